@@ -1,0 +1,15 @@
+import type { TestProject } from "vitest/node";
+import { startServer } from "../../tools/serve.mjs";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+/** Serves the production build once for every browser test file. */
+export default async function setup(project: TestProject) {
+  const { server, url } = await startServer({ root: "dist" });
+  project.provide("baseUrl", url);
+  return () => new Promise<void>((done) => server.close(() => done()));
+}

@@ -1,0 +1,10 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+
+const container = document.getElementById("root");
+if (!container) throw new Error("The page has no #root element.");
+createRoot(container).render(
+  <StrictMode>
+    <main data-testid="app.root">Ruvo Pelmo App Workflow</main>
+  </StrictMode>,
+);

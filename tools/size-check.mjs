@@ -1,0 +1,29 @@
+// Fails the test command when the JavaScript and CSS that the start route loads grow past their
+// budget. The start route's files are those that dist/index.html names (scripts, styles and
+// module preloads); everything else under dist/_app is loaded later, on demand.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+const START_ROUTE_BUDGET = 150 * 1024;
+const WHOLE_APP_GOAL = 350 * 1024;
+const dist = "dist";
+
+const gzipped = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const html = readFileSync(join(dist, "index.html"), "utf8");
+const startFiles = [...html.matchAll(/(?:src|href)="\/?(_app\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+const startRoute = startFiles.reduce((sum, file) => sum + gzipped(file), 0);
+const wholeApp = readdirSync(join(dist, "_app"))
+  .filter((name) => /\.(js|css)$/.test(name))
+  .reduce((sum, name) => sum + gzipped(join("_app", name)), 0);
+
+console.log(
+  `start route: ${kb(startRoute)} gzip (budget ${kb(START_ROUTE_BUDGET)}), ${startFiles.length} files`,
+);
+console.log(`whole app:   ${kb(wholeApp)} gzip (goal ${kb(WHOLE_APP_GOAL)})`);
+if (startRoute > START_ROUTE_BUDGET) {
+  console.error(`The start route is over its budget by ${kb(startRoute - START_ROUTE_BUDGET)}.`);
+  process.exit(1);
+}
