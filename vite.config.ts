@@ -1,15 +1,18 @@
+import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
+// Each build reads one settings file: the sample one, or the one that tests and benchmarks name.
+const settingsFile = resolve(process.env.APP_SETTINGS ?? fileURLToPath(new URL("./settings/app-settings.json", import.meta.url)));
 
 export default defineConfig({
   plugins: [react()],
   // The app reads its own files under downloaded_assets/ and assets/, so they are served
   // from the site root as they are, and Vite's bundles go to a folder of their own.
   publicDir: "assets",
-  resolve: { alias: { "@": src } },
+  resolve: { alias: { "@app-settings": settingsFile, "@": src } },
   build: { assetsDir: "_app", target: "es2022", sourcemap: true },
   test: {
     environment: "jsdom",

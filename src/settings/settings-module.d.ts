@@ -1,0 +1,4 @@
+declare module "@app-settings" {
+  const settings: unknown;
+  export default settings;
+}
