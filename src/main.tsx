@@ -1,3 +1,4 @@
+import "@/platform/fonts/bundled-fonts";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 
