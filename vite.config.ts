@@ -5,7 +5,9 @@ import { defineConfig } from "vitest/config";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 // Each build reads one settings file: the sample one, or the one that tests and benchmarks name.
-const settingsFile = resolve(process.env.APP_SETTINGS ?? fileURLToPath(new URL("./settings/app-settings.json", import.meta.url)));
+const settingsFile = resolve(
+  process.env.APP_SETTINGS ?? fileURLToPath(new URL("./settings/app-settings.json", import.meta.url)),
+);
 
 export default defineConfig({
   plugins: [react()],
