@@ -1,0 +1,55 @@
+import type { PageConfig, PageKind } from "@/app/config/pages";
+import type { AnalyticsParameters } from "@/telemetry/vendor-analytics";
+import type { NavigationListeners } from "./navigation-listeners";
+
+export const NAVIGATION_EVENT = "v3-navigation";
+
+/** What a navigation reports to and through. */
+export interface NavigationServices {
+  readonly listeners: NavigationListeners;
+  logAnalyticsEvent(event: string, parameters: AnalyticsParameters): Promise<unknown>;
+  captureException(error: unknown, hint: unknown): Promise<void>;
+}
+
+const PAGE_KIND_NAMES: Readonly<Record<PageKind, string>> = {
+  dashboard: "DashboardConfig",
+  customPage: "CustomPageConfig",
+  about: "AboutPageConfig",
+  product: "ProductPageConfig",
+};
+
+/** The name of the page's kind, as the navigation event reports it. */
+export const pageKindName = (page: PageConfig): string => PAGE_KIND_NAMES[page.kind];
+
+/** Reports the navigation, tells every listener, then navigates. */
+export function navigationCompletion(services: NavigationServices, page: PageConfig, navigate: () => void) {
+  return () => {
+    void services.logAnalyticsEvent(NAVIGATION_EVENT, { to: pageKindName(page) });
+    for (const listener of services.listeners) listener.onNavigation(page);
+    navigate();
+  };
+}
+
+/**
+ * Runs a navigation to `page` once: every listener is asked in turn whether it takes it over (the
+ * interstitial manager does while its ad is on screen, and runs it when the ad goes away); when
+ * none does, it runs now. A listener's failure is reported and the navigation still runs.
+ */
+export async function showInterstitialBeforeNavigation(
+  services: NavigationServices,
+  page: PageConfig,
+  navigate: () => void,
+): Promise<void> {
+  const complete = navigationCompletion(services, page, navigate);
+  let takenOver = false;
+  try {
+    for (const listener of services.listeners) {
+      if (await listener.beforeNavigation(page, complete)) takenOver = true;
+    }
+  } catch (error) {
+    await services.captureException(error, { exception: `Error when navigating to ${page.route}` });
+    complete();
+    return;
+  }
+  if (!takenOver) complete();
+}

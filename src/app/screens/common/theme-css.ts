@@ -1,0 +1,30 @@
+import type { CSSProperties } from "react";
+import type { AppConfig } from "@/app/config/app-config";
+import { cssColor } from "@/app/config/color";
+import type { Margin } from "@/app/config/items";
+import type { PageConfig } from "@/app/config/pages";
+import type { TextStyle } from "@/app/config/text-style";
+import type { Theme } from "@/app/config/theme";
+import { cssFontFamily } from "@/platform/fonts/font-loader";
+
+/** The theme a page draws with: its own, or the app's. */
+export function pageThemeOf(page: PageConfig, config: AppConfig): Theme {
+  return page.theme ?? config.appTheme;
+}
+
+/** A text style as CSS; fields the style leaves out are inherited from around it. */
+export function textStyleCss(style: TextStyle | undefined): CSSProperties {
+  if (!style) return {};
+  return {
+    ...(style.color !== undefined && { color: cssColor(style.color) }),
+    ...(style.fontSize !== undefined && { fontSize: style.fontSize }),
+    ...(style.fontWeight !== undefined && { fontWeight: style.fontWeight }),
+    ...(style.fontStyle !== undefined && { fontStyle: style.fontStyle }),
+    ...(style.fontFamily !== undefined && { fontFamily: cssFontFamily(style.fontFamily) }),
+  };
+}
+
+export const marginCss = (margin: Margin): string =>
+  `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`;
+
+export { cssColor };

@@ -1,0 +1,34 @@
+import { createContext, useCallback, useContext } from "react";
+import type { PageConfig } from "@/app/config/pages";
+import { logMessage } from "@/app/logging";
+import {
+  showInterstitialBeforeNavigation,
+  type NavigationServices,
+} from "@/app/navigation/show-interstitial";
+import { useNavigator } from "@/platform/navigator";
+
+const NavigationServicesContext = createContext<NavigationServices | null>(null);
+
+export const NavigationServicesProvider = NavigationServicesContext.Provider;
+
+export function useNavigationServices(): NavigationServices {
+  const services = useContext(NavigationServicesContext);
+  if (!services) throw new Error("useNavigationServices is used outside the app's root.");
+  return services;
+}
+
+/**
+ * Opens a page from a tap: a due interstitial first, then the page's route is pushed by name on
+ * this screen's navigator.
+ */
+export function useOpenPage(): (page: PageConfig) => Promise<void> {
+  const services = useNavigationServices();
+  const navigator = useNavigator();
+  return useCallback(
+    (page) =>
+      showInterstitialBeforeNavigation(services, page, () => {
+        navigator.pushNamed(page.route).catch((error: unknown) => logMessage(String(error)));
+      }),
+    [services, navigator],
+  );
+}

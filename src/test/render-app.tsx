@@ -1,0 +1,55 @@
+import { render, type RenderResult } from "@testing-library/react";
+import type { ReactNode } from "react";
+import type { AppConfig } from "@/app/config/app-config";
+import { NavigationListeners } from "@/app/navigation/navigation-listeners";
+import type { NavigationServices } from "@/app/navigation/show-interstitial";
+import { AppStoreProvider, createAppStore } from "@/app/state/app-store";
+import { NavigationServicesProvider } from "@/app/state/navigation-context";
+import { PlatformProvider } from "@/app/state/platform-context";
+import { buildAppConfig } from "@/generated/app-config";
+import { Navigator, type RouteBuilder } from "@/platform/navigator";
+import { fakePlatform, type FakePlatform } from "./fakes/platform";
+
+export interface AppHarness extends RenderResult {
+  readonly config: AppConfig;
+  readonly platform: FakePlatform;
+  readonly services: NavigationServices & { readonly events: [string, Readonly<Record<string, string>>][] };
+}
+
+export interface AppHarnessOptions {
+  readonly config?: AppConfig;
+  readonly platform?: FakePlatform;
+}
+
+const marker: (name: string) => RouteBuilder = (name) => () => <p data-testid="route.marker">{name}</p>;
+
+/**
+ * Renders a screen as the app would: inside the root store, the platform, the navigation services
+ * and a navigator whose first route shows `ui`. Every page route of the configuration draws a
+ * marker with its route, so a test sees where a tap led.
+ */
+export function renderInApp(ui: ReactNode, options: AppHarnessOptions = {}): AppHarness {
+  const config = options.config ?? buildAppConfig();
+  const platform = options.platform ?? fakePlatform();
+  const events: [string, Readonly<Record<string, string>>][] = [];
+  const services = {
+    listeners: new NavigationListeners(),
+    events,
+    logAnalyticsEvent: async (event: string, parameters: Readonly<Record<string, string>>) => {
+      events.push([event, parameters]);
+    },
+    captureException: async () => undefined,
+  };
+  const routes = new Map<string, RouteBuilder>([["/test", () => ui]]);
+  for (const content of config.pageContents) routes.set(content.page.route, marker(content.page.route));
+  const result = render(
+    <AppStoreProvider store={createAppStore(config)}>
+      <PlatformProvider value={platform}>
+        <NavigationServicesProvider value={services}>
+          <Navigator routes={routes} initialRoute="/test" history={platform.history} />
+        </NavigationServicesProvider>
+      </PlatformProvider>
+    </AppStoreProvider>,
+  );
+  return { ...result, config, platform, services };
+}
