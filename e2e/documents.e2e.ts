@@ -1,0 +1,66 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openBrowser } from "./support/browser";
+
+const session = openBrowser();
+
+// Three tutorials of different make (a long title, a table of terms, a linked sub-document)
+// and both error pages, each opened on its own as the web view would open it.
+const DOCUMENTS = [
+  "downloaded_assets/custompage_1684792272_4f13ce1ab6/index.html",
+  "downloaded_assets/custompage_1684794513_996ee3972d/index.html",
+  "downloaded_assets/custompage_1684794903_d8fd92d61a/index.html",
+  "assets/error_page.html",
+  "assets/tesselo_system_error_page.html",
+];
+
+/** Opens a document and records every address the page asks for. */
+async function open(path: string, colorScheme: "light" | "dark" = "light") {
+  const page = await session.newPage();
+  await page.emulateMedia({ colorScheme });
+  const requests: string[] = [];
+  page.on("request", (request) => requests.push(request.url()));
+  const response = await page.goto(new URL(path, session.baseUrl).href, { waitUntil: "load" });
+  expect(response?.status()).toBe(200);
+  return { page, requests };
+}
+
+const overflow = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+
+/** Relative luminance of a computed CSS colour. */
+const luminance = (page: Page, selector: string, property: "color" | "backgroundColor") =>
+  page.evaluate(
+    ([selector, property]) => {
+      const element = document.querySelector(selector) ?? document.body;
+      const [r = 0, g = 0, b = 0] = (getComputedStyle(element)[property].match(/[\d.]+/g) ?? []).map(Number);
+      const linear = (c: number) =>
+        c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    },
+    [selector, property] as const,
+  );
+
+describe("a document in the web view", () => {
+  it.each(DOCUMENTS)("%s fits the phone's width, also at twice the text size", async (path) => {
+    const { page } = await open(path);
+    expect(await overflow(page)).toBeLessThanOrEqual(0);
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = "200%";
+    });
+    expect(await overflow(page)).toBeLessThanOrEqual(0);
+  });
+
+  it.each(DOCUMENTS)("%s asks nothing of any server but the app's own", async (path) => {
+    const { page, requests } = await open(path);
+    await page.waitForLoadState("networkidle");
+    const origin = new URL(session.baseUrl).origin;
+    expect(requests.filter((url) => new URL(url).origin !== origin && !url.startsWith("data:"))).toEqual([]);
+  });
+
+  it.each(DOCUMENTS)("%s keeps light text on a dark ground in the dark theme", async (path) => {
+    const { page } = await open(path, "dark");
+    expect(await luminance(page, "body", "backgroundColor")).toBeLessThan(0.1);
+    expect(await luminance(page, "h1", "color")).toBeGreaterThan(0.5);
+  });
+});
