@@ -10,7 +10,8 @@ export function muiThemeFor(theme: Theme, direction: "ltr" | "rtl" = "ltr"): Mui
   const cached = direction === "ltr" ? cache.get(theme) : undefined;
   if (cached) return cached;
   const colors = theme.colorSet.colors;
-  const color = (value: number | undefined, fallback: string) => (value === undefined ? fallback : cssColor(value));
+  const color = (value: number | undefined, fallback: string) =>
+    value === undefined ? fallback : cssColor(value);
   const made = createTheme({
     direction,
     palette: {
