@@ -7,9 +7,9 @@ declare module "vitest" {
   }
 }
 
-/** Serves the production build once for every browser test file. */
+/** Serves the build made with the test settings once for every browser test file. */
 export default async function setup(project: TestProject) {
-  const { server, url } = await startServer({ root: "dist" });
+  const { server, url } = await startServer({ root: "dist-e2e" });
   project.provide("baseUrl", url);
   return () => new Promise<void>((done) => server.close(() => done()));
 }

@@ -1,0 +1,60 @@
+import { describe, expect, it } from "vitest";
+import { buildAppConfig } from "@/generated/app-config";
+import type { CrashClient } from "@/telemetry/crash/crash-client";
+import { debugPrint, setDebugPrint } from "./debug-print";
+import { main } from "./start-up";
+
+describe("the start-up", () => {
+  it("sets the crash-reporting scope before slow ads finish, and mounts the root view after them", async () => {
+    const steps: string[] = [];
+    let finishAds: () => void = () => undefined;
+    const crashClient: CrashClient = {
+      init: () => steps.push("crash reporting started"),
+      scope: {
+        setUser: async () => {
+          steps.push("scope user");
+        },
+        setExtra: async (key) => {
+          steps.push(`scope ${key}`);
+        },
+      },
+      captureException: async () => undefined,
+      addBreadcrumb: () => undefined,
+    };
+    const printed: string[] = [];
+    setDebugPrint((line) => printed.push(line));
+    const started = main({
+      crashClient,
+      preferences: {
+        loadAll: async () => new Map(),
+        set: async () => undefined,
+        remove: async () => undefined,
+      },
+      buildAppConfig: () => {
+        steps.push("configuration");
+        return buildAppConfig();
+      },
+      startAdsAndTelemetry: () => {
+        steps.push("ads starting");
+        return new Promise<void>((resolve) => (finishAds = resolve));
+      },
+      mountRootView: () => steps.push("root view"),
+    });
+    await started;
+    debugPrint("silenced");
+    expect(printed).toEqual([]);
+    expect(steps).toEqual([
+      "configuration",
+      "crash reporting started",
+      "ads starting",
+      "scope user",
+      "scope builderVersion",
+      "scope appId",
+      "scope appVersion",
+      "scope versionCode",
+    ]);
+    finishAds();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(steps.at(-1)).toBe("root view");
+  });
+});

@@ -1,0 +1,46 @@
+import type { AppConfig } from "@/app/config/app-config";
+import type { CrashClient } from "@/telemetry/crash/crash-client";
+import {
+  configureCrashOptions,
+  configureCrashScope,
+  startCrashReporting,
+} from "@/telemetry/crash/crash-setup";
+import type { PreferencesBackend } from "@/platform/preferences/preferences";
+import { AppState } from "./app-state";
+import { setDebugPrint } from "./debug-print";
+
+/** What the start-up is made of; the browser entry gives the real ones, tests give fakes. */
+export interface StartUpDependencies {
+  readonly crashClient: CrashClient;
+  readonly preferences: PreferencesBackend;
+  /** Reads the generated configuration in its fixed order and builds the master record. */
+  buildAppConfig(): AppConfig;
+  /** Starts ads and telemetry; never fails. */
+  startAdsAndTelemetry(config: AppConfig): Promise<void>;
+  /** Mounts the root view with the configuration and the state. */
+  mountRootView(config: AppConfig, state: AppState): void;
+}
+
+/**
+ * Brings the app to life: state, configuration, a silenced debug print, crash reporting around
+ * the app runner, then the crash-reporting scope. The runner starts ads and telemetry and returns
+ * at once; the root view is mounted when they are done, so the scope is set before that.
+ */
+export async function main(dependencies: StartUpDependencies): Promise<void> {
+  const state = new AppState(dependencies.preferences);
+  state.initialise();
+  const config = dependencies.buildAppConfig();
+  setDebugPrint(() => undefined);
+
+  const startAppAfterAds = () => dependencies.mountRootView(config, state);
+  const appRunner = () => {
+    void dependencies.startAdsAndTelemetry(config).then(startAppAfterAds);
+  };
+
+  await startCrashReporting(
+    dependencies.crashClient,
+    (options) => configureCrashOptions(options, config),
+    appRunner,
+  );
+  await configureCrashScope(dependencies.crashClient.scope, config);
+}
