@@ -1,11 +1,45 @@
 import "@/platform/fonts/bundled-fonts";
+import "./app/screens/common/global.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { NavigationListeners } from "@/app/navigation/navigation-listeners";
+import type { NavigationServices } from "@/app/navigation/show-interstitial";
+import { RootView } from "@/app/RootView";
+import { main } from "@/app/start-up";
+import { startAdsAndTelemetry } from "@/ads/start-ads-and-telemetry";
+import { buildAppConfig } from "@/generated/app-config";
+import { createBrowserPlatform } from "@/platform";
+import { localStoragePreferences } from "@/platform/preferences/preferences";
+import { sentryClient } from "@/telemetry/crash/crash-client";
+import { logAnalyticsEvent } from "@/telemetry/vendor-analytics";
 
 const container = document.getElementById("root");
-if (!container) throw new Error("The page has no #root element.");
-createRoot(container).render(
-  <StrictMode>
-    <main data-testid="app.root">Ruvo Pelmo App Workflow</main>
-  </StrictMode>,
-);
+if (!container) throw new Error("The page has no #root element to mount the app in.");
+
+const platform = createBrowserPlatform();
+const captureException = (error: unknown, hint: unknown) => sentryClient.captureException(error, hint);
+const services: NavigationServices = {
+  listeners: new NavigationListeners(),
+  logAnalyticsEvent,
+  captureException,
+};
+
+void main({
+  crashClient: sentryClient,
+  preferences: localStoragePreferences(),
+  buildAppConfig,
+  startAdsAndTelemetry: (config) =>
+    startAdsAndTelemetry(config, { device: platform.device, captureException }),
+  mountRootView: (config, state) =>
+    createRoot(container).render(
+      <StrictMode>
+        <RootView
+          config={config}
+          state={state}
+          platform={platform}
+          services={services}
+          crashClient={sentryClient}
+        />
+      </StrictMode>,
+    ),
+});

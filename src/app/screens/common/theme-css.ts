@@ -28,3 +28,17 @@ export const marginCss = (margin: Margin): string =>
   `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`;
 
 export { cssColor };
+
+/** The page's background colour, with its background image over it, scaled to cover. */
+export function pageBackground(page: PageConfig, theme: Theme): CSSProperties {
+  const image = page.backgroundImage;
+  return {
+    backgroundColor: cssColor(theme.backgroundColor),
+    ...(image && {
+      backgroundImage: `url("/${image.path}")`,
+      backgroundSize: "cover",
+      backgroundPosition: "center",
+      backgroundRepeat: "no-repeat",
+    }),
+  };
+}

@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startCrashIngest, type CrashIngest } from "../tools/stand-ins/crash-ingest.mjs";
+import { openBrowser } from "./support/browser";
+import { AppPage } from "./pages/app";
+
+// The port that the test build's crash-reporting DSN names.
+const INGEST_PORT = 47931;
+
+const session = openBrowser();
+let ingest: CrashIngest;
+
+beforeAll(async () => {
+  ingest = await startCrashIngest({ port: INGEST_PORT });
+});
+afterAll(() => ingest.close());
+
+function exceptionText(event: Record<string, unknown>): string {
+  const exception = event.exception as { values?: { value?: string }[] } | undefined;
+  return exception?.values?.map((value) => value.value ?? "").join(" ") ?? "";
+}
+
+async function eventWith(text: string): Promise<Record<string, unknown>> {
+  await expect
+    .poll(() => ingest.events.some((event) => exceptionText(event).includes(text)), { timeout: 10_000 })
+    .toBe(true);
+  return ingest.events.find((event) => exceptionText(event).includes(text)) ?? {};
+}
+
+/** Reports are sampled at 10 %; the page's random source keeps every one of them here. */
+async function openAppKeepingEveryReport() {
+  const page = await session.newPage();
+  await page.addInitScript(() => {
+    Math.random = () => 0.01;
+  });
+  await new AppPage(page, session.baseUrl).open();
+  return page;
+}
+
+describe("crash reporting", () => {
+  it("reports an uncaught error with the release name, the user and the four extras", async () => {
+    const page = await openAppKeepingEveryReport();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error("uncaught after start");
+      });
+    });
+    const event = await eventWith("uncaught after start");
+    expect(event.release).toBe("com.ruvo.pelmo.workflowapp+1.0.0+1011@2.56.6");
+    expect(event.user).toMatchObject({ id: "7654321" });
+    expect(event.extra).toMatchObject({
+      builderVersion: "2.56.6",
+      appId: "com.ruvo.pelmo.workflowapp",
+      appVersion: "1.0.0",
+      versionCode: "1011",
+    });
+  });
+
+  it('turns a text hint into the tag "activity"', async () => {
+    const page = await openAppKeepingEveryReport();
+    // The client the app started, reached the way the crash-reporting library itself keeps it.
+    await page.evaluate(() => {
+      const carrier = (globalThis as unknown as { __SENTRY__: Record<string, unknown> & { version: string } })
+        .__SENTRY__;
+      const globals = carrier[carrier.version] as { defaultCurrentScope: { getClient(): unknown } };
+      const client = globals.defaultCurrentScope.getClient() as {
+        captureException(error: unknown, hint: { data: unknown }): void;
+      };
+      client.captureException(new Error("captured with a hint"), { data: "custom_page" });
+    });
+    const event = await eventWith("captured with a hint");
+    expect(event.tags).toMatchObject({ activity: "custom_page" });
+  });
+});

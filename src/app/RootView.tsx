@@ -1,0 +1,65 @@
+import { ThemeProvider } from "@mui/material/styles";
+import { useEffect, useMemo, useState } from "react";
+import type { AppConfig } from "@/app/config/app-config";
+import type { NavigationServices } from "@/app/navigation/show-interstitial";
+import { AppStoreProvider, createAppStore, routeStatusAtom } from "@/app/state/app-store";
+import { NavigationServicesProvider } from "@/app/state/navigation-context";
+import { PlatformProvider } from "@/app/state/platform-context";
+import type { CrashClient } from "@/telemetry/crash/crash-client";
+import { crashNavigationObserver } from "@/telemetry/crash/crash-setup";
+import type { Platform } from "@/platform";
+import { setDocumentLanguage } from "@/platform/document";
+import { Navigator, type NavigatorKey } from "@/platform/navigator";
+import type { AppState } from "./app-state";
+import { chooseLocale } from "./locale";
+import { navigationEventObserver, orientationObserver } from "./route-observers";
+import { buildRouteTable, pagesByRoute } from "./route-table";
+import { muiThemeFor } from "./screens/common/mui-theme";
+
+export interface RootViewProps {
+  readonly config: AppConfig;
+  readonly state: AppState;
+  readonly platform: Platform;
+  readonly services: NavigationServices;
+  readonly crashClient: Pick<CrashClient, "addBreadcrumb">;
+  readonly navigatorKey?: NavigatorKey;
+}
+
+/** The top of the view tree: the app's providers, its theme and locale, and the navigator. */
+export function RootView({ config, platform, services, crashClient, navigatorKey }: RootViewProps) {
+  const [store] = useState(() => createAppStore(config));
+  const locale = chooseLocale(platform.device.preferredLocales());
+  const routes = useMemo(() => buildRouteTable(config.pageContents), [config]);
+  const observers = useMemo(
+    () => [
+      orientationObserver(platform.orientation, {
+        get: () => store.get(routeStatusAtom),
+        set: (status) => store.set(routeStatusAtom, status),
+      }),
+      crashNavigationObserver(crashClient),
+      navigationEventObserver(services, pagesByRoute(config.pageContents)),
+    ],
+    [config, platform, services, crashClient, store],
+  );
+  useEffect(
+    () => setDocumentLanguage(config.appName, locale.tag, locale.direction),
+    [config, locale.tag, locale.direction],
+  );
+  return (
+    <AppStoreProvider store={store}>
+      <PlatformProvider value={platform}>
+        <NavigationServicesProvider value={services}>
+          <ThemeProvider theme={muiThemeFor(config.appTheme, locale.direction)}>
+            <Navigator
+              routes={routes}
+              initialRoute={config.startRoute}
+              observers={observers}
+              history={platform.history}
+              {...(navigatorKey && { navigatorKey })}
+            />
+          </ThemeProvider>
+        </NavigationServicesProvider>
+      </PlatformProvider>
+    </AppStoreProvider>
+  );
+}

@@ -1,0 +1,142 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import { useEffect, useRef, useState } from "react";
+import { cssColor, TRANSPARENT, withOpacity, type Argb } from "@/app/config/color";
+import { findContent } from "@/app/config/contents";
+import type { BottomNavigation, BottomTab } from "@/app/config/pages";
+import type { Theme } from "@/app/config/theme";
+import { logMessage } from "@/app/logging";
+import { useAppConfig, useReadAppConfig } from "@/app/state/app-store";
+import { useOpenPage } from "@/app/state/navigation-context";
+import { FontIcon } from "@/platform/icons";
+import { textStyleCss } from "./theme-css";
+
+export const TAB_ANIMATION_MS = 600;
+const TAB_CURVE = "cubic-bezier(0.55, 0.055, 0.675, 0.19)";
+const ICON_SIZE = 24;
+const ICON_GAP = 8;
+const TAB_PADDING = "12px 20px";
+const TAB_RADIUS = 100;
+const BOX_PADDING = 8;
+const HOVER_OPACITY = 0.25;
+
+/** The tab drawn as selected: the first whose route is exactly the current one, or -1 for none. */
+export function selectedTabIndex(navigation: BottomNavigation, currentRoute: string): number {
+  return navigation.currentIndex(currentRoute);
+}
+
+/** The row's colours, from the app theme's colour scheme. */
+export interface TabRowColors {
+  /** The scheme's emphasis colour: the row's border, the ripple and the hover wash. */
+  readonly emphasis: Argb;
+  /** The scheme's primary colour: the selected tab's background. */
+  readonly selected: Argb;
+  /** The row's own background. */
+  readonly background: Argb;
+}
+
+export function tabRowColors(theme: Theme): TabRowColors {
+  const colors = theme.colorSet.colors;
+  return {
+    emphasis: colors.secondary ?? theme.accentColor,
+    selected: colors.primary ?? theme.primaryColor,
+    background: TRANSPARENT,
+  };
+}
+
+export interface BottomTabBarProps {
+  readonly navigation: BottomNavigation;
+  readonly currentRoute: string;
+}
+
+/** The pill tabs at the bottom of a page; a tap opens the page of the tab's route. */
+export function BottomTabBar({ navigation, currentRoute }: BottomTabBarProps) {
+  // Always the app's theme: a page's own theme does not reach the bar.
+  const appTheme = useAppConfig().appTheme;
+  const row = tabRowColors(appTheme);
+  const readConfig = useReadAppConfig();
+  const openPage = useOpenPage();
+  const initial = selectedTabIndex(navigation, currentRoute);
+  const [selection, setSelection] = useState({ navigation, currentRoute, index: initial });
+  let selected = selection.index;
+  if (selection.navigation !== navigation || selection.currentRoute !== currentRoute) {
+    setSelection({ navigation, currentRoute, index: initial });
+    selected = initial;
+  }
+  const animation = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(animation.current), []);
+
+  const tap = (tab: BottomTab, index: number) => {
+    if (animation.current !== undefined) return;
+    setSelection((before) => ({ ...before, index }));
+    animation.current = setTimeout(() => {
+      animation.current = undefined;
+    }, TAB_ANIMATION_MS);
+    const target = findContent(readConfig().pageContents, tab.route)?.page;
+    if (!target) {
+      logMessage(`No page has the route of the tab "${tab.label}": ${tab.route}`);
+      return;
+    }
+    void openPage(target);
+  };
+
+  const foreground = cssColor(navigation.foregroundColor);
+  return (
+    <nav
+      data-testid="tabbar"
+      style={{ flexShrink: 0, padding: BOX_PADDING, backgroundColor: cssColor(navigation.backgroundColor) }}
+    >
+      <div
+        data-testid="tabbar.row"
+        style={{
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "center",
+          border: `1px solid ${cssColor(row.emphasis)}`,
+          backgroundColor: cssColor(row.background),
+        }}
+      >
+        {navigation.tabs.map((tab, index) => {
+          const isSelected = index === selected;
+          return (
+            <ButtonBase
+              key={index}
+              data-testid="tabbar.tab"
+              data-selected={isSelected}
+              aria-current={isSelected ? "page" : undefined}
+              onClick={() => tap(tab, index)}
+              sx={{
+                gap: `${ICON_GAP}px`,
+                margin: 0,
+                padding: TAB_PADDING,
+                borderRadius: `${TAB_RADIUS}px`,
+                border: `1px solid ${foreground}`,
+                color: foreground,
+                backgroundColor: cssColor(isSelected ? row.selected : TRANSPARENT),
+                transition: `background-color ${TAB_ANIMATION_MS}ms ${TAB_CURVE}`,
+                "& .MuiTouchRipple-root": { color: cssColor(row.emphasis) },
+                "@media (hover: hover)": {
+                  "&:hover": {
+                    boxShadow: `inset 0 0 0 ${TAB_RADIUS}px ${cssColor(withOpacity(row.emphasis, HOVER_OPACITY))}`,
+                  },
+                },
+              }}
+            >
+              <FontIcon
+                codePoint={tab.icon.codePoint}
+                family={tab.icon.fontFamily}
+                size={ICON_SIZE}
+                color={foreground}
+              />
+              <span
+                data-testid="tabbar.tab.label"
+                style={{ ...textStyleCss(appTheme.textSet.labelLarge), color: foreground }}
+              >
+                {tab.label}
+              </span>
+            </ButtonBase>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}

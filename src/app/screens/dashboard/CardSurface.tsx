@@ -1,0 +1,76 @@
+import type { ReactNode } from "react";
+import type { AssetImage } from "@/app/config/assets";
+import type { Argb } from "@/app/config/color";
+import type { CardShape, Margin } from "@/app/config/items";
+import { cssColor, marginCss } from "../common/theme-css";
+
+export const FILL = { position: "absolute", inset: 0 } as const;
+
+export interface CardSurfaceProps {
+  readonly testId: string;
+  readonly color: Argb;
+  readonly shape: CardShape;
+  readonly margin: Margin;
+  readonly children: ReactNode;
+}
+
+/**
+ * The card of a dashboard item: its colour, clipped to the rounded shape, inside its margin, with
+ * the side drawn inside the edge and over the content. It fills its grid tile.
+ */
+export function CardSurface({ testId, color, shape, margin, children }: CardSurfaceProps) {
+  return (
+    <div style={{ boxSizing: "border-box", width: "100%", height: "100%", padding: marginCss(margin) }}>
+      <div
+        data-testid={testId}
+        style={{
+          position: "relative",
+          width: "100%",
+          height: "100%",
+          overflow: "hidden",
+          borderRadius: shape.cornerRadius,
+          backgroundColor: cssColor(color),
+          // A layer of its own, so the rounded clip also holds the ink ripple.
+          isolation: "isolate",
+        }}
+      >
+        {children}
+        <span
+          aria-hidden
+          style={{
+            ...FILL,
+            boxSizing: "border-box",
+            border: `${shape.sideWidth}px solid ${cssColor(shape.sideColor)}`,
+            borderRadius: shape.cornerRadius,
+            pointerEvents: "none",
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * An image that covers its box, centred. The box takes its size from the grid, never from the
+ * image, so nothing moves when the image arrives.
+ */
+export function CoverImage({ image, testId }: { readonly image: AssetImage; readonly testId: string }) {
+  return (
+    <img
+      data-testid={testId}
+      src={`/${image.path}`}
+      alt=""
+      decoding="async"
+      loading="lazy"
+      draggable={false}
+      style={{
+        ...FILL,
+        display: "block",
+        width: "100%",
+        height: "100%",
+        objectFit: "cover",
+        objectPosition: "center",
+      }}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import type { DashboardButton } from "@/app/config/items";
+import { useOpenPage } from "@/app/state/navigation-context";
+import { DashboardCardView } from "./DashboardCardView";
+
+/** A card that opens its target page, after any due interstitial; its own dashboard is no exception. */
+export function DashboardButtonView({ button }: { readonly button: DashboardButton }) {
+  const openPage = useOpenPage();
+  return (
+    <DashboardCardView card={button} testId="dashboard.button" onTap={() => void openPage(button.target)} />
+  );
+}

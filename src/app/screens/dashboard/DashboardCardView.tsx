@@ -1,0 +1,110 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import type { CSSProperties, ReactNode } from "react";
+import type { DashboardButton, DashboardCard } from "@/app/config/items";
+import type { TextStyle } from "@/app/config/text-style";
+import type { Theme } from "@/app/config/theme";
+import { useAppConfig } from "@/app/state/app-store";
+import { cssColor, textStyleCss } from "../common/theme-css";
+import { CardSurface, CoverImage, FILL } from "./CardSurface";
+
+const CAPTION_MIN_HEIGHT = 67;
+const CAPTION_PADDING = "8px 15px 15px 15px";
+const GAP_BELOW_TITLE = 2.5;
+// The toolkit's splash colours on dark and light themes.
+const DARK_SPLASH = 0x40cccccc;
+const LIGHT_SPLASH = 0x66c8c8c8;
+
+/** The title style of a card that has none: the theme's medium title in its on-surface colour. */
+export function defaultTitleStyle(theme: Theme): TextStyle {
+  const color = theme.colorSet.colors.onSurface ?? theme.colorSet.colors.onBackground;
+  const base = theme.textSet.titleMedium ?? {};
+  return color === undefined ? base : { ...base, color };
+}
+
+export interface DashboardCardViewProps {
+  readonly card: DashboardCard | DashboardButton;
+  /** Without one the card shows no reaction to a tap. */
+  readonly onTap?: (() => void) | undefined;
+  readonly testId?: string;
+}
+
+/** A card of a dashboard: the image fills it and the title sits in a panel at its bottom. */
+export function DashboardCardView({
+  card,
+  onTap = card.onTap,
+  testId = "dashboard.card",
+}: DashboardCardViewProps) {
+  const appTheme = useAppConfig().appTheme;
+  const titleStyle = card.titleStyle ?? defaultTitleStyle(appTheme);
+  const content = (
+    <>
+      {card.image && <CoverImage image={card.image} testId="dashboard.card.image" />}
+      <Caption title={card.title} style={titleStyle} color={card.captionPanelColor} />
+    </>
+  );
+  return (
+    <CardSurface testId={testId} color={card.color} shape={card.shape} margin={card.margin}>
+      {onTap ? (
+        <InkResponse label={card.title} onTap={onTap} splash={appTheme.isDark ? DARK_SPLASH : LIGHT_SPLASH}>
+          {content}
+        </InkResponse>
+      ) : (
+        <div style={FILL}>{content}</div>
+      )}
+    </CardSurface>
+  );
+}
+
+function InkResponse({
+  label,
+  onTap,
+  splash,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  splash: number;
+  children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      // Titles of covers and choices are transparent; the name still comes from the title.
+      aria-label={label}
+      onClick={onTap}
+      sx={{ ...FILL, display: "block", color: cssColor(splash), font: "inherit", textAlign: "start" }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+function Caption({ title, style, color }: { title: string; style: TextStyle; color: number }) {
+  const column: CSSProperties = {
+    ...FILL,
+    display: "flex",
+    flexDirection: "column",
+    justifyContent: "flex-end",
+    alignItems: "stretch",
+  };
+  return (
+    <span style={column}>
+      <span
+        style={{
+          display: "block",
+          boxSizing: "border-box",
+          minHeight: CAPTION_MIN_HEIGHT,
+          padding: CAPTION_PADDING,
+          backgroundColor: cssColor(color),
+        }}
+      >
+        <span
+          data-testid="dashboard.card.title"
+          style={{ display: "block", textAlign: "start", overflowWrap: "break-word", ...textStyleCss(style) }}
+        >
+          {title}
+        </span>
+        <span style={{ display: "block", height: GAP_BELOW_TITLE }} />
+      </span>
+    </span>
+  );
+}

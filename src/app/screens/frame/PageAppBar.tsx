@@ -1,0 +1,217 @@
+import AppBar from "@mui/material/AppBar";
+import IconButton from "@mui/material/IconButton";
+import Menu from "@mui/material/Menu";
+import MenuItem from "@mui/material/MenuItem";
+import Toolbar from "@mui/material/Toolbar";
+import { useState, type MouseEvent, type ReactNode } from "react";
+import { alphaOf, cssColor } from "@/app/config/color";
+import type { AppBarAction, PageConfig } from "@/app/config/pages";
+import type { IconLook, Theme } from "@/app/config/theme";
+import { logMessage } from "@/app/logging";
+import { usePlatform } from "@/app/state/platform-context";
+import type { IconFontFamily } from "@/platform/icons";
+import { useNavigator } from "@/platform/navigator";
+import { textStyleCss } from "../common/theme-css";
+import { appBarActionsOf, splitAppBarActions } from "./app-bar-actions";
+import { LookIcon } from "./LookIcon";
+
+interface BarIcon {
+  readonly codePoint: number;
+  readonly family: IconFontFamily;
+}
+
+export const TOOLBAR_HEIGHT = 56;
+const TITLE_SPACING = 16;
+// The toolkit's own controls; the back arrow turns with the text direction.
+const MENU_ICON: BarIcon = { codePoint: 0xf0c9, family: "FontAwesome5_Solid" };
+const BACK_ICON: BarIcon = { codePoint: 0xe093, family: "MaterialIcons" };
+const OVERFLOW_ICON: BarIcon = { codePoint: 0xf142, family: "FontAwesome5_Solid" };
+const OVERFLOW_MENU_SHIFT = 50;
+const OVERFLOW_MENU_PADDING = 8;
+const OVERFLOW_ROW_HEIGHT = 48;
+/** The toolkit's elevation of an opaque app bar. */
+const OPAQUE_ELEVATION = 4;
+
+export interface PageAppBarProps {
+  readonly page: PageConfig;
+  readonly theme: Theme;
+  readonly includeAbout: boolean;
+  /** Given when the page has a drawer: the leading control then opens it. */
+  readonly onOpenDrawer?: () => void;
+}
+
+/** The bar at the top of a page: leading control, the page's title and its actions. */
+export function PageAppBar({ page, theme, includeAbout, onOpenDrawer }: PageAppBarProps) {
+  const look = theme.appBarLook;
+  const topInset = usePlatform().device.safeAreaInsets().top;
+  const { inline, overflow } = splitAppBarActions(appBarActionsOf(page, includeAbout));
+  const opaque = alphaOf(look.backgroundColor) === 0xff;
+  return (
+    <AppBar
+      data-testid="appbar"
+      position="static"
+      elevation={opaque ? OPAQUE_ELEVATION : 0}
+      sx={{
+        height: TOOLBAR_HEIGHT + topInset,
+        paddingTop: `${topInset}px`,
+        flexShrink: 0,
+        backgroundColor: cssColor(look.backgroundColor),
+        // Dark themes lighten elevated surfaces with an overlay; the configured colour is exact.
+        backgroundImage: "none",
+        color: cssColor(look.iconLook.color),
+      }}
+    >
+      <Toolbar disableGutters sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important` }}>
+        <Leading page={page} look={look.iconLook} {...(onOpenDrawer && { onOpenDrawer })} />
+        <span
+          data-testid="appbar.title"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            paddingInline: TITLE_SPACING,
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+            ...textStyleCss(look.titleStyle),
+          }}
+        >
+          {page.title}
+        </span>
+        {inline.map((action, index) => (
+          <ActionButton key={index} action={action} look={look.actionsIconLook} />
+        ))}
+        {overflow.length > 0 && <OverflowMenu actions={overflow} look={look.actionsIconLook} />}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+function Leading({
+  page,
+  look,
+  onOpenDrawer,
+}: {
+  page: PageConfig;
+  look: IconLook;
+  onOpenDrawer?: () => void;
+}) {
+  const navigator = useNavigator();
+  // Whether this screen's route has one below it; taken when the screen is built, on top.
+  const [canGoBack] = useState(() => navigator.canPop());
+  if (page.leadingKind === "none") return null;
+  if (onOpenDrawer)
+    return (
+      <LeadingBox>
+        <BarIconButton
+          testId="appbar.menu"
+          label="Open navigation menu"
+          icon={MENU_ICON}
+          look={look}
+          onClick={onOpenDrawer}
+        />
+      </LeadingBox>
+    );
+  if (!canGoBack) return null;
+  return (
+    <LeadingBox>
+      <BarIconButton
+        testId="appbar.back"
+        label="Back"
+        icon={BACK_ICON}
+        look={look}
+        onClick={() => void navigator.maybePop()}
+      />
+    </LeadingBox>
+  );
+}
+
+function LeadingBox({ children }: { children: ReactNode }) {
+  return (
+    <span style={{ width: TOOLBAR_HEIGHT, flexShrink: 0, display: "flex", justifyContent: "center" }}>
+      {children}
+    </span>
+  );
+}
+
+function BarIconButton({
+  testId,
+  label,
+  icon,
+  look,
+  onClick,
+}: {
+  testId: string;
+  label: string;
+  icon: BarIcon;
+  look: IconLook;
+  onClick: (event: MouseEvent<HTMLButtonElement>) => void;
+}) {
+  return (
+    <IconButton data-testid={testId} aria-label={label} color="inherit" onClick={onClick}>
+      <LookIcon codePoint={icon.codePoint} family={icon.family} look={look} />
+    </IconButton>
+  );
+}
+
+function usePushAction(): (action: AppBarAction) => void {
+  const navigator = useNavigator();
+  return (action) => {
+    navigator.pushNamed(action.route).catch((error: unknown) => logMessage(String(error)));
+  };
+}
+
+function ActionButton({ action, look }: { action: AppBarAction; look: IconLook }) {
+  const push = usePushAction();
+  return (
+    <BarIconButton
+      testId="appbar.action"
+      label={action.title}
+      icon={{ codePoint: action.icon.codePoint, family: action.icon.fontFamily }}
+      look={look}
+      onClick={() => push(action)}
+    />
+  );
+}
+
+function OverflowMenu({ actions, look }: { actions: readonly AppBarAction[]; look: IconLook }) {
+  const push = usePushAction();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const choose = (action: AppBarAction) => {
+    setAnchor(null);
+    push(action);
+  };
+  return (
+    <>
+      <BarIconButton
+        testId="appbar.overflow"
+        label="Show menu"
+        icon={OVERFLOW_ICON}
+        look={look}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      />
+      <Menu
+        data-testid="appbar.overflow.menu"
+        open={anchor !== null}
+        anchorEl={anchor}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: "top", horizontal: "right" }}
+        transformOrigin={{ vertical: "top", horizontal: "right" }}
+        slotProps={{
+          paper: { sx: { marginTop: `${OVERFLOW_MENU_SHIFT}px` } },
+          list: { sx: { padding: `${OVERFLOW_MENU_PADDING}px` } },
+        }}
+      >
+        {actions.map((action, index) => (
+          <MenuItem
+            key={index}
+            data-testid="appbar.overflow.row"
+            sx={{ height: OVERFLOW_ROW_HEIGHT, minHeight: OVERFLOW_ROW_HEIGHT }}
+            onClick={() => choose(action)}
+          >
+            {action.title}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

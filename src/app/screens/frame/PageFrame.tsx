@@ -1,0 +1,68 @@
+import { ThemeProvider, useTheme } from "@mui/material/styles";
+import type { ReactNode } from "react";
+import type { PageConfig } from "@/app/config/pages";
+import { useAppConfig } from "@/app/state/app-store";
+import { usePlatform } from "@/app/state/platform-context";
+import { muiThemeFor } from "../common/mui-theme";
+import { pageBackground, pageThemeOf } from "../common/theme-css";
+import { AppDrawer } from "./AppDrawer";
+import { frameIncludesAbout } from "./app-bar-actions";
+import { PageAppBar } from "./PageAppBar";
+import { PageBottomArea } from "./PageBottomArea";
+import { useTaskTitle } from "./task-title";
+import { usePageDrawer } from "./use-page-drawer";
+
+const FILL = { position: "absolute", inset: 0 } as const;
+
+/** The frame of every page but the dashboards: background, app bar, drawer and bottom area. */
+export function PageFrame({ page, body }: { readonly page: PageConfig; readonly body: ReactNode }) {
+  const theme = pageThemeOf(page, useAppConfig());
+  const insets = usePlatform().device.safeAreaInsets();
+  // The app's text direction comes from the root's Material theme.
+  const { direction } = useTheme();
+  // Compared exactly: "Drawer" or "drawer " is not a drawer.
+  const hasDrawer = page.leadingKind === "drawer";
+  const drawer = usePageDrawer();
+  useTaskTitle(page.title);
+
+  const hasBottomArea = page.bannerEnabled || page.bottomNavigation !== undefined;
+  return (
+    <ThemeProvider theme={muiThemeFor(theme, direction)}>
+      <div
+        data-testid="frame"
+        style={{ ...FILL, display: "flex", flexDirection: "column", ...pageBackground(page, theme) }}
+      >
+        <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+          {page.appBarShown ? (
+            <div style={{ ...FILL, display: "flex", flexDirection: "column" }}>
+              <PageAppBar
+                page={page}
+                theme={theme}
+                includeAbout={frameIncludesAbout(page)}
+                {...(hasDrawer && { onOpenDrawer: drawer.openDrawer })}
+              />
+              {/* The search results cross-fade with the body here. */}
+              <div data-testid="frame.content" style={{ position: "relative", flex: 1, minHeight: 0 }}>
+                {body}
+              </div>
+            </div>
+          ) : (
+            <div
+              data-testid="frame.content"
+              style={{
+                ...FILL,
+                // The bottom area, when there is one, keeps clear of the bottom edge itself.
+                padding: `${insets.top}px ${insets.right}px ${hasBottomArea ? 0 : insets.bottom}px ${insets.left}px`,
+              }}
+            >
+              {body}
+            </div>
+          )}
+          {/* The gamification overlay for the page's route is the last layer, over the body. */}
+        </div>
+        <PageBottomArea page={page} testId="frame.bottom" />
+        {hasDrawer && <AppDrawer open={drawer.open} onClose={drawer.closeDrawer} />}
+      </div>
+    </ThemeProvider>
+  );
+}
