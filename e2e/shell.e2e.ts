@@ -1,0 +1,115 @@
+import { describe, expect, it } from "vitest";
+import { AppPage } from "./pages/app";
+import { DashboardScreen } from "./pages/dashboard";
+import { openBrowser, PHONE } from "./support/browser";
+
+const session = openBrowser();
+
+const CATEGORIES = [
+  "Basic Editing",
+  "Effect",
+  "Film Editing",
+  "Color Editing",
+  "Advanced Editing",
+  "Quality and Performance",
+  "Post Production",
+];
+
+/** Opens the app and taps from the first cover to "Home". */
+async function openHome() {
+  const page = await session.newPage();
+  const app = new AppPage(page, session.baseUrl);
+  await app.open();
+  for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
+  const dashboard = new DashboardScreen(page);
+  await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
+  return { page, app, dashboard };
+}
+
+describe("walking the app", () => {
+  it("opens on a cover that is one full-screen tap target over its background", async () => {
+    const page = await session.newPage();
+    const app = new AppPage(page, session.baseUrl);
+    await app.open();
+    const cover = await app.button("Cover 1").boundingBox();
+    expect(cover?.width).toBe(PHONE.width);
+    expect(cover?.height).toBeGreaterThanOrEqual(PHONE.height);
+    const background = await new DashboardScreen(page).root.evaluate(
+      (root) => getComputedStyle(root).backgroundImage,
+    );
+    expect(background).toContain("downloaded_assets/file_1684788675152.png");
+    await expect(page.getByTestId("appbar").filter({ visible: true }).count()).resolves.toBe(0);
+  });
+
+  it("leads from the covers through both choices to Home, with its tiles in order and HOME selected", async () => {
+    const { dashboard } = await openHome();
+    const tiles = await dashboard.tiles();
+    expect(tiles.map((tile) => tile.kind)).toEqual([
+      "card",
+      ...Array<string>(7).fill("button"),
+      "nativeAdCard",
+      "nativeAdCard",
+    ]);
+    expect(tiles.slice(1, 8).map((tile) => tile.name)).toEqual(CATEGORIES);
+    await expect(dashboard.tab("START").isVisible()).resolves.toBe(true);
+    await expect(dashboard.selectedTabs()).resolves.toEqual(["HOME"]);
+  });
+
+  it('lays out "Basic Editing": heading card, nine page buttons, the narrow ad beside the ninth, the wide ad below', async () => {
+    const { app, dashboard } = await openHome();
+    await app.tap("Basic Editing");
+    await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
+    const tiles = await dashboard.tiles();
+    expect(tiles.map((tile) => tile.kind)).toEqual([
+      "card",
+      ...Array<string>(9).fill("button"),
+      "nativeAdCard",
+      "nativeAdCard",
+    ]);
+    const [heading, ...rest] = tiles;
+    const ninth = rest[8];
+    const [narrow, wide] = rest.slice(9);
+    expect(heading?.width).toBe(PHONE.width);
+    expect(rest[0]?.name).toBe("Fundamentals of video editing");
+    expect(narrow?.y).toBe(ninth?.y);
+    expect(narrow?.x).toBeGreaterThan(ninth?.x ?? Infinity);
+    expect(wide?.y).toBeGreaterThan(ninth?.y ?? Infinity);
+    expect(wide?.width).toBe(PHONE.width);
+  });
+
+  it("opens every category dashboard from Home and comes back with the browser's back button", async () => {
+    const { app } = await openHome();
+    for (const category of CATEGORIES) {
+      await app.tap(category);
+      await app.appBarTitle().filter({ hasText: category }).waitFor();
+      await app.back();
+      await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
+    }
+  });
+
+  it("goes back along the whole road to the first cover", async () => {
+    const { app } = await openHome();
+    for (const screen of ["18", "MAN", "Cover 2", "Cover 1"]) {
+      await app.back();
+      await app.button(screen).waitFor();
+    }
+  });
+
+  it("opens the start cover from the START tab", async () => {
+    const { app, dashboard } = await openHome();
+    await dashboard.tab("START").click();
+    await app.button("Cover 1").waitFor();
+  });
+
+  it("shows the about page from the app bar's About action", async () => {
+    const { page, app } = await openHome();
+    await page.getByTestId("appbar.action").filter({ visible: true }).click();
+    await app.appBarTitle().filter({ hasText: "About" }).waitFor();
+    const about = page.getByTestId("about").filter({ visible: true });
+    await expect(about.getByTestId("about.version").textContent()).resolves.toBe("VERSION 2.56.6 / 1.0.0");
+    await expect(about.getByTestId("about.name").textContent()).resolves.toBe("Ruvo Pelmo App Workflow");
+    await expect(page.getByTestId("appbar.action").filter({ visible: true }).count()).resolves.toBe(0);
+    await app.back();
+    await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
+  });
+});
