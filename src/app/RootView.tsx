@@ -1,4 +1,3 @@
-import { ThemeProvider } from "@mui/material/styles";
 import { useEffect, useMemo, useState } from "react";
 import type { AppConfig } from "@/app/config/app-config";
 import type { NavigationServices } from "@/app/navigation/show-interstitial";
@@ -14,7 +13,9 @@ import type { AppState } from "./app-state";
 import { chooseLocale } from "./locale";
 import { navigationEventObserver, orientationObserver } from "./route-observers";
 import { buildRouteTable, pagesByRoute } from "./route-table";
-import { muiThemeFor } from "./screens/common/mui-theme";
+import { preloadFrameParts } from "./screens/frame/lazy-frame-parts";
+import { preloadPageScreens } from "./screens/PageScreen";
+import { TextDirectionProvider } from "@/app/state/text-direction";
 
 export interface RootViewProps {
   readonly config: AppConfig;
@@ -49,7 +50,7 @@ export function RootView({ config, platform, services, crashClient, navigatorKey
     <AppStoreProvider store={store}>
       <PlatformProvider value={platform}>
         <NavigationServicesProvider value={services}>
-          <ThemeProvider theme={muiThemeFor(config.appTheme, locale.direction)}>
+          <TextDirectionProvider value={locale.direction}>
             <Navigator
               routes={routes}
               initialRoute={config.startRoute}
@@ -57,7 +58,7 @@ export function RootView({ config, platform, services, crashClient, navigatorKey
               history={platform.history}
               {...(navigatorKey && { navigatorKey })}
             />
-          </ThemeProvider>
+          </TextDirectionProvider>
         </NavigationServicesProvider>
       </PlatformProvider>
     </AppStoreProvider>

@@ -1,8 +1,21 @@
+import { lazy, Suspense } from "react";
 import { findContent, type PageContent } from "@/app/config/contents";
 import { useAppConfig } from "@/app/state/app-store";
-import { AboutPage } from "./about/AboutPage";
-import { CustomPageView } from "./custom-page/CustomPageView";
 import { DashboardPage } from "./dashboard/DashboardPage";
+
+// Only dashboards lie on the way to the first screen; the other pages load when first opened.
+const loadCustomPageView = () => import("./custom-page/CustomPageView");
+const loadAboutPage = () => import("./about/AboutPage");
+const CustomPageView = lazy(() =>
+  loadCustomPageView().then((module) => ({ default: module.CustomPageView })),
+);
+const AboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
+
+/** Fetches the code of the pages that are not dashboards, ahead of their first opening. */
+export function preloadPageScreens(): void {
+  void loadCustomPageView();
+  void loadAboutPage();
+}
 
 /**
  * The screen of a route: built from the first content of the configuration with the route, or
@@ -16,8 +29,16 @@ export function PageScreen({ content }: { readonly content: PageContent }) {
     case "dashboard":
       return <DashboardPage page={shown.page} />;
     case "customPage":
-      return <CustomPageView page={shown.page} />;
+      return (
+        <Suspense fallback={null}>
+          <CustomPageView page={shown.page} />
+        </Suspense>
+      );
     case "about":
-      return <AboutPage page={shown.page} />;
+      return (
+        <Suspense fallback={null}>
+          <AboutPage page={shown.page} />
+        </Suspense>
+      );
   }
 }

@@ -1,4 +1,3 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import { useEffect, useRef, useState } from "react";
 import { cssColor, TRANSPARENT, withOpacity, type Argb } from "@/app/config/color";
 import { findContent } from "@/app/config/contents";
@@ -9,6 +8,7 @@ import { useAppConfig, useReadAppConfig } from "@/app/state/app-store";
 import { useOpenPage } from "@/app/state/navigation-context";
 import { FontIcon } from "@/platform/icons";
 import { textStyleCss } from "./theme-css";
+import { InkButton } from "./InkButton";
 
 export const TAB_ANIMATION_MS = 600;
 const TAB_CURVE = "cubic-bezier(0.55, 0.055, 0.675, 0.19)";
@@ -98,27 +98,25 @@ export function BottomTabBar({ navigation, currentRoute }: BottomTabBarProps) {
         {navigation.tabs.map((tab, index) => {
           const isSelected = index === selected;
           return (
-            <ButtonBase
+            <InkButton
               key={index}
               data-testid="tabbar.tab"
               data-selected={isSelected}
               aria-current={isSelected ? "page" : undefined}
               onClick={() => tap(tab, index)}
-              sx={{
-                gap: `${ICON_GAP}px`,
+              inkColor={cssColor(row.emphasis)}
+              hoverColor={cssColor(withOpacity(row.emphasis, HOVER_OPACITY))}
+              style={{
+                display: "inline-flex",
+                alignItems: "center",
+                gap: ICON_GAP,
                 margin: 0,
                 padding: TAB_PADDING,
-                borderRadius: `${TAB_RADIUS}px`,
+                borderRadius: TAB_RADIUS,
                 border: `1px solid ${foreground}`,
                 color: foreground,
                 backgroundColor: cssColor(isSelected ? row.selected : TRANSPARENT),
                 transition: `background-color ${TAB_ANIMATION_MS}ms ${TAB_CURVE}`,
-                "& .MuiTouchRipple-root": { color: cssColor(row.emphasis) },
-                "@media (hover: hover)": {
-                  "&:hover": {
-                    boxShadow: `inset 0 0 0 ${TAB_RADIUS}px ${cssColor(withOpacity(row.emphasis, HOVER_OPACITY))}`,
-                  },
-                },
               }}
             >
               <FontIcon
@@ -133,7 +131,7 @@ export function BottomTabBar({ navigation, currentRoute }: BottomTabBarProps) {
               >
                 {tab.label}
               </span>
-            </ButtonBase>
+            </InkButton>
           );
         })}
       </div>

@@ -1,4 +1,3 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import type { CSSProperties, ReactNode } from "react";
 import type { DashboardButton, DashboardCard } from "@/app/config/items";
 import type { TextStyle } from "@/app/config/text-style";
@@ -6,6 +5,7 @@ import type { Theme } from "@/app/config/theme";
 import { useAppConfig } from "@/app/state/app-store";
 import { cssColor, textStyleCss } from "../common/theme-css";
 import { CardSurface, CoverImage, FILL } from "./CardSurface";
+import { InkButton } from "../common/InkButton";
 
 const CAPTION_MIN_HEIGHT = 67;
 const CAPTION_PADDING = "8px 15px 15px 15px";
@@ -67,14 +67,15 @@ function InkResponse({
   children: ReactNode;
 }) {
   return (
-    <ButtonBase
+    <InkButton
       // Titles of covers and choices are transparent; the name still comes from the title.
       aria-label={label}
       onClick={onTap}
-      sx={{ ...FILL, display: "block", color: cssColor(splash), font: "inherit", textAlign: "start" }}
+      inkColor={cssColor(splash)}
+      style={{ ...FILL, display: "block", textAlign: "start" }}
     >
       {children}
-    </ButtonBase>
+    </InkButton>
   );
 }
 

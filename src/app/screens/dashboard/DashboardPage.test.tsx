@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { createAppConfig } from "@/app/config/app-config";
 import { dashboardContent } from "@/app/config/contents";
 import { DashboardConfig, LayoutEntry, type LeadingKind } from "@/app/config/pages";
@@ -15,6 +15,9 @@ const COVER_2 = dashboard("/dashboard_1684788700_d3fe8db5d0");
 
 const tileKinds = () => screen.getAllByTestId("dashboard.grid.tile").map((tile) => tile.dataset.itemKind);
 const marker = () => screen.queryByTestId("route.marker")?.textContent;
+
+// The app bar's code loads on demand; loading it once here keeps each test's wait short.
+beforeAll(() => import("../frame/PageAppBar"));
 
 describe("DashboardPage", () => {
   it("shows Basic Editing's heading card, nine page buttons and two native-ad placeholders in order", () => {
@@ -45,9 +48,10 @@ describe("DashboardPage", () => {
     ]);
   });
 
-  it("puts the app bar with About on top and the banner slot above the tab bar at the bottom", () => {
+  it("puts the app bar with About on top and the banner slot above the tab bar at the bottom", async () => {
     renderInApp(<DashboardPage page={BASIC_EDITING} />);
-    expect(screen.getAllByTestId("appbar.action").map((action) => action.ariaLabel)).toEqual(["About"]);
+    const actions = await screen.findAllByTestId("appbar.action");
+    expect(actions.map((action) => action.ariaLabel)).toEqual(["About"]);
     const bottom = screen.getByTestId("dashboard.bottom");
     expect([...bottom.children].map((child) => child.getAttribute("data-testid"))).toEqual([
       "banner.slot",
@@ -97,13 +101,14 @@ describe("DashboardPage", () => {
     ["drawer", true],
     ["Drawer", false],
     ["backButton", false],
-  ])("attaches the drawer for the leading kind %j: %s", (leadingKind, attached) => {
+  ])("attaches the drawer for the leading kind %j: %s", async (leadingKind, attached) => {
     const page = new DashboardConfig({
       ...BASIC_EDITING.commonFields,
       leadingKind: leadingKind as LeadingKind,
       layout: BASIC_EDITING.layout,
     });
     renderInApp(<DashboardPage page={page} />);
+    await screen.findByTestId("appbar");
     expect(screen.queryByTestId("appbar.menu") !== null).toBe(attached);
   });
 });

@@ -1,11 +1,8 @@
-import { ThemeProvider, useTheme } from "@mui/material/styles";
 import type { DashboardConfig } from "@/app/config/pages";
 import { useAppConfig } from "@/app/state/app-store";
 import { usePlatform } from "@/app/state/platform-context";
-import { muiThemeFor } from "../common/mui-theme";
 import { pageBackground, pageThemeOf } from "../common/theme-css";
-import { AppDrawer } from "../frame/AppDrawer";
-import { PageAppBar } from "../frame/PageAppBar";
+import { LazyAppDrawer, LazyPageAppBar } from "../frame/lazy-frame-parts";
 import { PageBottomArea } from "../frame/PageBottomArea";
 import { useTaskTitle } from "../frame/task-title";
 import { usePageDrawer } from "../frame/use-page-drawer";
@@ -18,8 +15,6 @@ export function DashboardPage({ page }: { readonly page: DashboardConfig }) {
   const config = useAppConfig();
   const theme = pageThemeOf(page, config);
   const insets = usePlatform().device.safeAreaInsets();
-  // The app's text direction comes from the root's Material theme.
-  const { direction } = useTheme();
   // Compared exactly: "Drawer" is not a drawer.
   const hasDrawer = page.leadingKind === "drawer";
   const drawer = usePageDrawer();
@@ -31,43 +26,41 @@ export function DashboardPage({ page }: { readonly page: DashboardConfig }) {
     ? undefined
     : `${insets.top}px ${insets.right}px ${hasBottomArea ? 0 : insets.bottom}px ${insets.left}px`;
   return (
-    <ThemeProvider theme={muiThemeFor(theme, direction)}>
-      <section
-        aria-label={DASHBOARD_PAGE_LABEL}
-        data-testid="dashboard.page"
+    <section
+      aria-label={DASHBOARD_PAGE_LABEL}
+      data-testid="dashboard.page"
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        overflow: "hidden",
+        ...pageBackground(page, theme),
+      }}
+    >
+      {page.appBarShown && (
+        <LazyPageAppBar
+          page={page}
+          theme={theme}
+          includeAbout
+          {...(hasDrawer && { onOpenDrawer: drawer.openDrawer })}
+        />
+      )}
+      <div
+        data-testid="dashboard"
         style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          overflow: "hidden",
-          ...pageBackground(page, theme),
+          flex: 1,
+          minHeight: 0,
+          overflowX: "hidden",
+          overflowY: "auto",
+          overscrollBehaviorY: "contain",
+          padding: bodyPadding,
         }}
       >
-        {page.appBarShown && (
-          <PageAppBar
-            page={page}
-            theme={theme}
-            includeAbout
-            {...(hasDrawer && { onOpenDrawer: drawer.openDrawer })}
-          />
-        )}
-        <div
-          data-testid="dashboard"
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowX: "hidden",
-            overflowY: "auto",
-            overscrollBehaviorY: "contain",
-            padding: bodyPadding,
-          }}
-        >
-          <DashboardGrid items={page.resolvedItems(config.pageContents)} columns={page.gridColumns} />
-        </div>
-        {hasBottomArea && <PageBottomArea page={page} testId="dashboard.bottom" />}
-        {hasDrawer && <AppDrawer open={drawer.open} onClose={drawer.closeDrawer} />}
-      </section>
-    </ThemeProvider>
+        <DashboardGrid items={page.resolvedItems(config.pageContents)} columns={page.gridColumns} />
+      </div>
+      {hasBottomArea && <PageBottomArea page={page} testId="dashboard.bottom" />}
+      {hasDrawer && <LazyAppDrawer open={drawer.open} onClose={drawer.closeDrawer} />}
+    </section>
   );
 }

@@ -1,6 +1,7 @@
 import Drawer from "@mui/material/Drawer";
 import ListItemButton from "@mui/material/ListItemButton";
-import { ThemeProvider, useTheme } from "@mui/material/styles";
+import { ThemeProvider } from "@mui/material/styles";
+import { useTextDirection } from "@/app/state/text-direction";
 import { useCallback, type ReactNode } from "react";
 import { cssColor, withOpacity, type Argb } from "@/app/config/color";
 import type { UniqueKey } from "@/app/config/items";
@@ -42,7 +43,7 @@ export function AppDrawer({ open, onClose }: { readonly open: boolean; readonly 
   const topInset = usePlatform().device.safeAreaInsets().top;
   const text = textColorOf(theme);
   const divider = cssColor(withOpacity(text, DIVIDER_OPACITY));
-  const { direction } = useTheme();
+  const direction = useTextDirection();
 
   const restoreScroll = useCallback(
     (list: HTMLElement | null) => {

@@ -14,6 +14,9 @@ import { useNavigator } from "@/platform/navigator";
 import { textStyleCss } from "../common/theme-css";
 import { appBarActionsOf, splitAppBarActions } from "./app-bar-actions";
 import { LookIcon } from "./LookIcon";
+import { ThemeProvider } from "@mui/material/styles";
+import { useTextDirection } from "@/app/state/text-direction";
+import { muiThemeFor } from "../common/mui-theme";
 
 interface BarIcon {
   readonly codePoint: number;
@@ -47,42 +50,44 @@ export function PageAppBar({ page, theme, includeAbout, onOpenDrawer }: PageAppB
   const { inline, overflow } = splitAppBarActions(appBarActionsOf(page, includeAbout));
   const opaque = alphaOf(look.backgroundColor) === 0xff;
   return (
-    <AppBar
-      data-testid="appbar"
-      position="static"
-      elevation={opaque ? OPAQUE_ELEVATION : 0}
-      sx={{
-        height: TOOLBAR_HEIGHT + topInset,
-        paddingTop: `${topInset}px`,
-        flexShrink: 0,
-        backgroundColor: cssColor(look.backgroundColor),
-        // Dark themes lighten elevated surfaces with an overlay; the configured colour is exact.
-        backgroundImage: "none",
-        color: cssColor(look.iconLook.color),
-      }}
-    >
-      <Toolbar disableGutters sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important` }}>
-        <Leading page={page} look={look.iconLook} {...(onOpenDrawer && { onOpenDrawer })} />
-        <span
-          data-testid="appbar.title"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            paddingInline: TITLE_SPACING,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-            ...textStyleCss(look.titleStyle),
-          }}
-        >
-          {page.title}
-        </span>
-        {inline.map((action, index) => (
-          <ActionButton key={index} action={action} look={look.actionsIconLook} />
-        ))}
-        {overflow.length > 0 && <OverflowMenu actions={overflow} look={look.actionsIconLook} />}
-      </Toolbar>
-    </AppBar>
+    <ThemeProvider theme={muiThemeFor(theme, useTextDirection())}>
+      <AppBar
+        data-testid="appbar"
+        position="static"
+        elevation={opaque ? OPAQUE_ELEVATION : 0}
+        sx={{
+          height: TOOLBAR_HEIGHT + topInset,
+          paddingTop: `${topInset}px`,
+          flexShrink: 0,
+          backgroundColor: cssColor(look.backgroundColor),
+          // Dark themes lighten elevated surfaces with an overlay; the configured colour is exact.
+          backgroundImage: "none",
+          color: cssColor(look.iconLook.color),
+        }}
+      >
+        <Toolbar disableGutters sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important` }}>
+          <Leading page={page} look={look.iconLook} {...(onOpenDrawer && { onOpenDrawer })} />
+          <span
+            data-testid="appbar.title"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              paddingInline: TITLE_SPACING,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
+              ...textStyleCss(look.titleStyle),
+            }}
+          >
+            {page.title}
+          </span>
+          {inline.map((action, index) => (
+            <ActionButton key={index} action={action} look={look.actionsIconLook} />
+          ))}
+          {overflow.length > 0 && <OverflowMenu actions={overflow} look={look.actionsIconLook} />}
+        </Toolbar>
+      </AppBar>
+    </ThemeProvider>
   );
 }
 

@@ -1,4 +1,5 @@
-import { ThemeProvider, useTheme } from "@mui/material/styles";
+import { ThemeProvider } from "@mui/material/styles";
+import { useTextDirection } from "@/app/state/text-direction";
 import type { ReactNode } from "react";
 import type { PageConfig } from "@/app/config/pages";
 import { useAppConfig } from "@/app/state/app-store";
@@ -18,8 +19,7 @@ const FILL = { position: "absolute", inset: 0 } as const;
 export function PageFrame({ page, body }: { readonly page: PageConfig; readonly body: ReactNode }) {
   const theme = pageThemeOf(page, useAppConfig());
   const insets = usePlatform().device.safeAreaInsets();
-  // The app's text direction comes from the root's Material theme.
-  const { direction } = useTheme();
+  const direction = useTextDirection();
   // Compared exactly: "Drawer" or "drawer " is not a drawer.
   const hasDrawer = page.leadingKind === "drawer";
   const drawer = usePageDrawer();

@@ -1,0 +1,45 @@
+import { lazy, Suspense } from "react";
+import { cssColor } from "@/app/config/color";
+import { usePlatform } from "@/app/state/platform-context";
+import type { PageAppBarProps } from "./PageAppBar";
+
+// The app bar and the drawer draw with the Material components, which the start screen (a cover
+// without either) does not need; they load once the first screen is up.
+const loadAppBar = () => import("./PageAppBar");
+const loadDrawer = () => import("./AppDrawer");
+
+const PageAppBar = lazy(() => loadAppBar().then((module) => ({ default: module.PageAppBar })));
+const AppDrawer = lazy(() => loadDrawer().then((module) => ({ default: module.AppDrawer })));
+
+/** Fetches the frame's parts ahead of the first screen that shows them. */
+export function preloadFrameParts(): void {
+  void loadAppBar();
+  void loadDrawer();
+}
+
+/** The page's app bar; until its code is there, an empty bar of the same size and colour. */
+export function LazyPageAppBar(props: PageAppBarProps) {
+  const top = usePlatform().device.safeAreaInsets().top;
+  const placeholder = (
+    <div
+      style={{
+        height: 56 + top,
+        flexShrink: 0,
+        backgroundColor: cssColor(props.theme.appBarLook.backgroundColor),
+      }}
+    />
+  );
+  return (
+    <Suspense fallback={placeholder}>
+      <PageAppBar {...props} />
+    </Suspense>
+  );
+}
+
+export function LazyAppDrawer(props: { readonly open: boolean; readonly onClose: () => void }) {
+  return (
+    <Suspense fallback={null}>
+      <AppDrawer {...props} />
+    </Suspense>
+  );
+}
