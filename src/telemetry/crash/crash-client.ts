@@ -1,4 +1,19 @@
-import { addBreadcrumb, captureException, init, setExtra, setUser, type EventHint } from "@sentry/browser";
+import {
+  addBreadcrumb,
+  BrowserClient,
+  browserApiErrorsIntegration,
+  captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  getCurrentScope,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  setExtra,
+  setUser,
+  type EventHint,
+} from "@sentry/browser";
 
 /** A report about to leave; the hook may add tags. */
 export interface CrashEvent {
@@ -33,13 +48,25 @@ export interface CrashClient {
 export const sentryClient = {
   init(options) {
     const { beforeSend, ...rest } = options;
-    init({
+    // Only what the app relies on: uncaught errors and rejections, with their causes and the page.
+    const client = new BrowserClient({
       ...rest,
+      transport: makeFetchTransport,
+      stackParser: defaultStackParser,
+      integrations: [
+        globalHandlersIntegration(),
+        browserApiErrorsIntegration(),
+        linkedErrorsIntegration(),
+        dedupeIntegration(),
+        httpContextIntegration(),
+      ],
       ...(beforeSend && {
         beforeSend: (event, hint: EventHint) =>
           beforeSend(event as unknown as CrashEvent, hint.data) as unknown as typeof event,
       }),
     });
+    getCurrentScope().setClient(client);
+    client.init();
   },
   scope: {
     async setUser(user) {
