@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { PageConfig } from "@/app/config/pages";
 import { NavigationListeners } from "@/app/navigation/navigation-listeners";
-import type { NavigationServices } from "@/app/navigation/show-interstitial";
+import { PUSHED_THROUGH_GATE, type NavigationServices } from "@/app/navigation/show-interstitial";
 import type { RouteStatus } from "@/app/state/app-store";
 import { customPage, dashboard } from "@/generated/pages";
 import { dialogRoute, pageRoute } from "@/platform/navigator";
@@ -68,6 +68,14 @@ describe("the navigation event observer", () => {
     observer.didPush?.(pageRoute(screen, { name: home.route }), undefined);
     observer.didPush?.(pageRoute(screen, { name: tutorial.route }), pageRoute(screen, { name: home.route }));
     await vi.waitFor(() => expect(events).toEqual([["v3-navigation", { to: "CustomPageConfig" }]]));
+  });
+
+  it("leaves alone a push that came through the interstitial gate, which has reported it already", async () => {
+    const { observer, events } = observe();
+    const below = pageRoute(screen, { name: home.route });
+    observer.didPush?.(pageRoute(screen, { name: tutorial.route, arguments: PUSHED_THROUGH_GATE }), below);
+    await Promise.resolve();
+    expect(events).toEqual([]);
   });
 
   it("reports nothing for a dialog or a route it does not know", async () => {

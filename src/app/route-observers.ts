@@ -1,5 +1,6 @@
 import type { PageConfig } from "@/app/config/pages";
 import {
+  PUSHED_THROUGH_GATE,
   showInterstitialBeforeNavigation,
   type NavigationServices,
 } from "@/app/navigation/show-interstitial";
@@ -38,6 +39,7 @@ export function orientationObserver(
 /**
  * On every push of a page route after the first, offers a due interstitial and reports the
  * navigation to the page last pushed by name; the route is already on screen, so nothing is pushed.
+ * A push that came through the interstitial gate has had both already, and is not offered twice.
  */
 export function navigationEventObserver(
   services: NavigationServices,
@@ -48,6 +50,7 @@ export function navigationEventObserver(
     didPush(route, previousRoute) {
       if (route.name !== undefined) lastRouteName = route.name;
       const page = lastRouteName === undefined ? undefined : pagesByRoute.get(lastRouteName);
+      if (route.arguments === PUSHED_THROUGH_GATE) return;
       if (previousRoute && page && route.isPageRoute) {
         void showInterstitialBeforeNavigation(services, page, () => undefined);
       }

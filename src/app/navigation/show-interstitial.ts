@@ -4,6 +4,12 @@ import type { NavigationListeners } from "./navigation-listeners";
 
 export const NAVIGATION_EVENT = "v3-navigation";
 
+/**
+ * The arguments of a route pushed by the gate below. The route observer leaves such a push alone:
+ * its interstitial was offered and its navigation reported before it was pushed.
+ */
+export const PUSHED_THROUGH_GATE = Object.freeze({ pushedThroughGate: true });
+
 /** What a navigation reports to and through. */
 export interface NavigationServices {
   readonly listeners: NavigationListeners;

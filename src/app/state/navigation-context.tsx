@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext } from "react";
 import type { PageConfig } from "@/app/config/pages";
 import { logMessage } from "@/app/logging";
 import {
+  PUSHED_THROUGH_GATE,
   showInterstitialBeforeNavigation,
   type NavigationServices,
 } from "@/app/navigation/show-interstitial";
@@ -27,7 +28,9 @@ export function useOpenPage(): (page: PageConfig) => Promise<void> {
   return useCallback(
     (page) =>
       showInterstitialBeforeNavigation(services, page, () => {
-        navigator.pushNamed(page.route).catch((error: unknown) => logMessage(String(error)));
+        navigator
+          .pushNamed(page.route, PUSHED_THROUGH_GATE)
+          .catch((error: unknown) => logMessage(String(error)));
       }),
     [services, navigator],
   );
