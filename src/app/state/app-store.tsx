@@ -1,6 +1,8 @@
 import { atom, createStore, Provider, useAtomValue, useStore } from "jotai";
 import { useCallback, type ReactNode } from "react";
 import type { AppConfig } from "@/app/config/app-config";
+import { ecommerceApiConfigProvider } from "./providers/ecommerce";
+import { overrideProvider } from "./providers/overridable";
 
 type Store = ReturnType<typeof createStore>;
 
@@ -27,6 +29,7 @@ export const appNotifierAtom = atom<Readonly<Record<string, never>>>({});
 export function createAppStore(config: AppConfig): Store {
   const store = createStore();
   store.set(providedAppConfig, config);
+  overrideProvider(store, ecommerceApiConfigProvider, () => config.ecommerceApiConfig);
   return store;
 }
 

@@ -1,0 +1,11 @@
+export * from "./ecommerce";
+export { futureState, hasValue, type FutureProvider, type FutureState } from "./future";
+export * from "./hooks";
+export * from "./language";
+export type { NotifierProvider } from "./notifier";
+export { overrideProvider } from "./overridable";
+export * from "./product";
+export { ProductScope } from "./ProductScope";
+export * from "./provider-hooks";
+export * from "./settings-notifier";
+export type * from "./value-kinds";
