@@ -2,6 +2,7 @@ import { createBrowserDevice, type Device } from "./device/device";
 import { createBrowserLauncher, type UrlLauncher } from "./launcher/url-launcher";
 import { browserHistory, type HistoryBinding } from "./navigator/history-binding";
 import { createBrowserOrientation, type Orientation } from "./orientation/orientation";
+import { browserWebViewService, type WebViewService } from "./webview";
 
 export type { Device, OperatingSystem, SafeAreaInsets } from "./device/device";
 export type { UrlLauncher } from "./launcher/url-launcher";
@@ -16,6 +17,7 @@ export interface Platform {
   readonly launcher: UrlLauncher;
   /** For the app's <Navigator>. */
   readonly history: HistoryBinding;
+  readonly webView: WebViewService;
 }
 
 export function createBrowserPlatform(): Platform {
@@ -24,5 +26,6 @@ export function createBrowserPlatform(): Platform {
     orientation: createBrowserOrientation(),
     launcher: createBrowserLauncher(),
     history: browserHistory(),
+    webView: browserWebViewService(),
   };
 }

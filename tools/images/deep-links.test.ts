@@ -56,6 +56,8 @@ describe("checking a deep link against the pages and files", () => {
     // A trailing "/" opens the page's folder as a document, which fails.
     [`tesselov3://${PAGE}/`, `downloaded_assets/${PAGE}/ is not a file`],
     [`tesselov3://${PAGE}/glossary.html#terms`, "is not a file"],
+    [`tesselov3://${PAGE}/%2e%2e/assets/error_page.html`, "leads out of the page's folder"],
+    [`tesselov3://${PAGE}/%E0%A4%A`, "is not a valid URL path"],
   ])("rejects %s", (url, problem) => {
     expect(deepLinkProblem(url, targets)).toContain(problem);
   });

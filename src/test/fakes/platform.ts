@@ -3,11 +3,13 @@ import { fakeDevice, type FakeDeviceOptions } from "./device";
 import { FakeHistory } from "./history";
 import { FakeUrlLauncher } from "./launcher";
 import { FakeOrientation } from "./orientation";
+import { FakeWebViewService } from "./web-view";
 
 export interface FakePlatform extends Platform {
   readonly orientation: FakeOrientation;
   readonly launcher: FakeUrlLauncher;
   readonly history: FakeHistory;
+  readonly webView: FakeWebViewService;
 }
 
 export function fakePlatform(device: FakeDeviceOptions = {}): FakePlatform {
@@ -16,5 +18,6 @@ export function fakePlatform(device: FakeDeviceOptions = {}): FakePlatform {
     orientation: new FakeOrientation(),
     launcher: new FakeUrlLauncher(),
     history: new FakeHistory(),
+    webView: new FakeWebViewService(),
   };
 }
