@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from "react";
 import type { DashboardConfig } from "@/app/config/pages";
+import { appNativeAdView } from "@/ads/native-ad-view";
 
 /**
  * Picks the native-ad view for a card of a dashboard, or none. Asked on every build of a card, so a
@@ -7,11 +8,10 @@ import type { DashboardConfig } from "@/app/config/pages";
  */
 export type NativeAdViewSource = (dashboard: DashboardConfig, onFailed: () => void) => ReactNode | undefined;
 
-const noNativeAd: NativeAdViewSource = () => undefined;
+// The app's native-ad manager, which stays empty until the ads have started.
+const NativeAdViewSourceContext = createContext<NativeAdViewSource>(appNativeAdView);
 
-const NativeAdViewSourceContext = createContext<NativeAdViewSource>(noNativeAd);
-
-/** Where the native-ad manager plugs in; without it every native-ad card shows only its image. */
+/** Where another native-ad source plugs in, as tests do. */
 export const NativeAdViewSourceProvider = NativeAdViewSourceContext.Provider;
 
 export function useNativeAdViewSource(): NativeAdViewSource {

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from "react";
 import type { PageConfig } from "@/app/config/pages";
+import { appBannerView } from "@/ads/page-banner";
 
 /**
  * Picks the banner view for a page, or none. Asked on every build of a slot, so a page may show
@@ -7,11 +8,10 @@ import type { PageConfig } from "@/app/config/pages";
  */
 export type BannerViewSource = (page: PageConfig) => ReactNode | undefined;
 
-const noBanner: BannerViewSource = () => undefined;
+// The app's banner manager, which stays empty until the ads have started.
+const BannerViewSourceContext = createContext<BannerViewSource>(appBannerView);
 
-const BannerViewSourceContext = createContext<BannerViewSource>(noBanner);
-
-/** Where the banner manager plugs in; without it every slot stays an empty frame. */
+/** Where another banner source plugs in, as tests do. */
 export const BannerViewSourceProvider = BannerViewSourceContext.Provider;
 
 export function useBannerViewSource(): BannerViewSource {

@@ -1,0 +1,222 @@
+import { describe, expect, it, vi } from "vitest";
+import type { PageConfig } from "@/app/config/pages";
+import {
+  AdMobInterstitialUnit,
+  AppLovinInterstitialUnit,
+  FacebookInterstitialUnit,
+  type InterstitialUnit,
+} from "@/app/config/units";
+import { NavigationListeners } from "@/app/navigation/navigation-listeners";
+import { showInterstitialBeforeNavigation } from "@/app/navigation/show-interstitial";
+import { aboutPage } from "@/generated/pages";
+import { FakeClock } from "@/test/fakes/clock";
+import { InterstitialAdapter } from "./interstitial-adapter";
+import { InterstitialManager } from "./interstitial-manager";
+import { pageAllowing, TUTORIAL } from "./testing/ads-fixture";
+
+/** An adapter whose loaded flag the test sets; it counts loads and shows. */
+class ScriptedAdapter extends InterstitialAdapter {
+  loads = 0;
+  shows = 0;
+
+  load(): void {
+    this.loads++;
+    this.loading = true;
+  }
+
+  show(): void {
+    this.shows++;
+    this.loaded = false;
+  }
+}
+
+const UNITS = {
+  admob: new AdMobInterstitialUnit("ca-app-pub-3940256099942544/1033173712"),
+  facebook: new FacebookInterstitialUnit("1234567890123456_100000000000002"),
+  applovin: new AppLovinInterstitialUnit("fedcba9876543210", "key"),
+};
+
+function setUp(units: readonly InterstitialUnit[] = [UNITS.admob, UNITS.facebook, UNITS.applovin]) {
+  const clock = new FakeClock();
+  const events: string[] = [];
+  const impressions: string[] = [];
+  const manager = new InterstitialManager({
+    clock,
+    logAnalyticsEvent: async (event, parameters) => events.push(`${event} ${parameters.name}`),
+  });
+  const client = {
+    enabled: true,
+    sendImpressionEvent: async (network: string) => void impressions.push(network),
+  };
+  manager.analyticsClient = client;
+  const adapters = units.map((unit) => new ScriptedAdapter(unit));
+  manager.adapters.push(...adapters);
+  manager.interval = 240_000;
+  manager.start();
+  const decide = (page: PageConfig = TUTORIAL, navigate = vi.fn()) =>
+    manager.beforeNavigation(page, navigate);
+  return { clock, manager, adapters, client, events, impressions, decide };
+}
+
+describe("the interstitial manager", () => {
+  it.each([
+    [239_999, false],
+    [240_000, true],
+  ])("after a show at T, a navigation at T + %i may show another: %s", async (later, shows) => {
+    const { clock, adapters, decide } = setUp();
+    const [admob, facebook] = adapters;
+    admob!.loaded = true;
+    expect(await decide()).toBe(true);
+    facebook!.loaded = true;
+    clock.set(clock.now() + later);
+    expect(await decide()).toBe(shows);
+    expect(facebook!.shows).toBe(shows ? 1 : 0);
+  });
+
+  it("prefers a loaded network other than the one shown last, and shows the last one again when it is the only one", async () => {
+    const { clock, adapters, decide, manager } = setUp();
+    const [admob, facebook] = adapters;
+    admob!.loaded = true;
+    await decide();
+    expect(manager.lastShownAdapter).toBe(admob);
+
+    admob!.loaded = true;
+    facebook!.loaded = true;
+    clock.set(clock.now() + 240_000);
+    await decide();
+    expect(manager.lastShownAdapter).toBe(facebook);
+    expect([admob!.shows, facebook!.shows]).toEqual([1, 1]);
+
+    facebook!.loaded = false;
+    facebook!.loading = true;
+    clock.set(clock.now() + 240_000);
+    expect(await decide()).toBe(true);
+    expect(admob!.shows).toBe(2);
+  });
+
+  it("walks the candidates in adapter order, whatever order the page lists them in", async () => {
+    const { adapters, decide } = setUp();
+    adapters.forEach((adapter) => (adapter.loaded = true));
+    await decide(pageAllowing(["applovinInterstitial", "adMobInterstitial"]));
+    expect(adapters.map((adapter) => adapter.shows)).toEqual([1, 0, 0]);
+  });
+
+  it.each<[string, () => ReturnType<typeof setUp>, PageConfig]>([
+    ["no adapter is configured", () => setUp([]), TUTORIAL],
+    ["the page takes no interstitial", () => setUp(), aboutPage()],
+    ["the page's network list is empty", () => setUp(), pageAllowing([])],
+    [
+      "the page allows only networks without a unit",
+      () => setUp([UNITS.admob]),
+      pageAllowing(["applovinInterstitial"]),
+    ],
+    [
+      "the page's route is suppressed",
+      () => {
+        const fixture = setUp();
+        fixture.manager.setSuppressedRoutes([TUTORIAL.route]);
+        return fixture;
+      },
+      TUTORIAL,
+    ],
+  ])("answers false and asks no adapter when %s", async (_case, build, page) => {
+    const fixture = build();
+    fixture.adapters.forEach((adapter) => (adapter.loaded = true));
+    const navigate = vi.fn();
+    expect(await fixture.decide(page, navigate)).toBe(false);
+    expect(fixture.adapters.every((adapter) => adapter.shows === 0)).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("shows nothing while the analytics service has switched interstitials off, but lets asked adapters load", async () => {
+    const { adapters, decide, client, manager } = setUp();
+    adapters.forEach((adapter) => {
+      adapter.loading = false;
+      adapter.loaded = false;
+    });
+    const loadsAtStart = adapters.map((adapter) => adapter.loads);
+    adapters[0]!.loaded = true;
+    client.enabled = false;
+    expect(await decide()).toBe(false);
+    expect(adapters[0]!.shows).toBe(0);
+    expect(adapters.map((adapter, i) => adapter.loads - loadsAtStart[i]!)).toEqual([0, 1, 1]);
+    expect(manager.lastShowTime).toBe(0);
+  });
+
+  it("holds the navigation while the ad is on screen, runs it once, and drops one left behind at the next decision", async () => {
+    const { clock, adapters, decide, manager } = setUp();
+    adapters[0]!.loaded = true;
+    const first = vi.fn();
+    expect(await decide(TUTORIAL, first)).toBe(true);
+    expect(first).not.toHaveBeenCalled();
+    manager.runPendingNavigation();
+    manager.runPendingNavigation();
+    expect(first).toHaveBeenCalledTimes(1);
+
+    adapters[1]!.loaded = true;
+    clock.set(clock.now() + 240_000);
+    const second = vi.fn();
+    await decide(TUTORIAL, second);
+    await decide(TUTORIAL, vi.fn());
+    manager.runPendingNavigation();
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  it("reports an impression to the vendor analytics by format and to the analytics client by network", () => {
+    const { manager, adapters, events, impressions } = setUp();
+    adapters.forEach((adapter) => manager.reportInterstitialImpression(adapter));
+    expect(events).toEqual([
+      "v3-imp-interstitial-ad adMobInterstitial",
+      "v3-imp-interstitial-ad facebookInterstitial",
+      "v3-imp-interstitial-ad applovinInterstitial",
+    ]);
+    expect(impressions).toEqual(["admob", "facebook", "applovin"]);
+  });
+});
+
+describe("showInterstitialBeforeNavigation with the ad managers", () => {
+  it("navigates exactly once: after the interstitial when one shows, at once when none is due", async () => {
+    const { manager, adapters } = setUp();
+    const listeners = new NavigationListeners();
+    listeners.add(manager);
+    const events: string[] = [];
+    const services = {
+      listeners,
+      logAnalyticsEvent: async (event: string) => void events.push(event),
+      captureException: async () => undefined,
+    };
+    adapters[0]!.loaded = true;
+    const navigate = vi.fn();
+    await showInterstitialBeforeNavigation(services, TUTORIAL, navigate);
+    expect(navigate).not.toHaveBeenCalled();
+    manager.runPendingNavigation();
+    expect(navigate).toHaveBeenCalledTimes(1);
+
+    const next = vi.fn();
+    await showInterstitialBeforeNavigation(services, TUTORIAL, next);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(["v3-navigation", "v3-navigation"]);
+  });
+
+  it("reports a manager's failure with the route and still navigates once", async () => {
+    const { manager, adapters } = setUp();
+    vi.spyOn(adapters[0]!, "isLoaded").mockImplementation(() => {
+      throw new Error("network gone");
+    });
+    const listeners = new NavigationListeners();
+    listeners.add(manager);
+    const captured: unknown[] = [];
+    const navigate = vi.fn();
+    await showInterstitialBeforeNavigation(
+      {
+        listeners,
+        logAnalyticsEvent: async () => undefined,
+        captureException: async (_e, hint) => void captured.push(hint),
+      },
+      TUTORIAL,
+      navigate,
+    );
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(captured).toEqual([{ exception: `Error when navigating to ${TUTORIAL.route}` }]);
+  });
+});

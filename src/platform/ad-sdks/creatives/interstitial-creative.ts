@@ -1,0 +1,87 @@
+import type { AdFill } from "../ad-server";
+
+export interface InterstitialCreative {
+  /** Takes the creative off the screen without telling anyone. */
+  remove(): void;
+}
+
+const OVERLAY_STYLE = [
+  "position:fixed",
+  "inset:0",
+  "z-index:2147483000",
+  "display:flex",
+  "flex-direction:column",
+  "align-items:center",
+  "justify-content:center",
+  "gap:12px",
+  "padding:24px",
+  "box-sizing:border-box",
+  "background:#263238",
+  "color:#ffffff",
+  "font:16px/1.4 system-ui,sans-serif",
+  "text-align:center",
+].join(";");
+
+const CLOSE_STYLE = [
+  "position:absolute",
+  "top:calc(env(safe-area-inset-top, 0px) + 12px)",
+  "right:12px",
+  "width:44px",
+  "height:44px",
+  "border:0",
+  "border-radius:22px",
+  "background:#ffffff",
+  "color:#263238",
+  "font:700 20px/44px system-ui,sans-serif",
+  "cursor:pointer",
+].join(";");
+
+function paragraph(doc: Document, text: string, style: string): HTMLParagraphElement {
+  const element = doc.createElement("p");
+  element.textContent = text;
+  element.style.cssText = `margin:0;${style}`;
+  return element;
+}
+
+/** Draws a full-screen test interstitial over the page; its close button is the dismissal. */
+export function showInterstitialCreative(
+  doc: Document,
+  fill: AdFill,
+  onClose: () => void,
+): InterstitialCreative {
+  const overlay = doc.createElement("div");
+  overlay.setAttribute("role", "dialog");
+  overlay.setAttribute("aria-modal", "true");
+  overlay.setAttribute("aria-label", fill.label);
+  overlay.dataset.testid = "ads.interstitial";
+  overlay.dataset.network = fill.network;
+  overlay.style.cssText = OVERLAY_STYLE;
+
+  const close = doc.createElement("button");
+  close.type = "button";
+  close.textContent = "✕";
+  close.setAttribute("aria-label", "Close ad");
+  close.dataset.testid = "ads.interstitial.close";
+  close.style.cssText = CLOSE_STYLE;
+
+  overlay.append(
+    close,
+    paragraph(doc, "TEST AD", "font-weight:700;letter-spacing:0.2em;color:#ffcc80"),
+    paragraph(doc, fill.label, "font-size:20px;font-weight:600"),
+    paragraph(doc, "A simulated network drew this ad. Close it to go on.", "opacity:0.8"),
+  );
+  let removed = false;
+  const remove = () => {
+    if (removed) return;
+    removed = true;
+    overlay.remove();
+  };
+  close.addEventListener("click", () => {
+    if (removed) return;
+    remove();
+    onClose();
+  });
+  doc.body.append(overlay);
+  close.focus();
+  return { remove };
+}
