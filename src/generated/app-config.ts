@@ -1,7 +1,7 @@
 import { createAppConfig, type AppConfig } from "@/app/config/app-config";
 import { lazy } from "@/app/config/lazy";
 import { AnalyticsConfig, CrashReportingConfig } from "@/app/config/services";
-import { appSettings } from "@/settings/app-settings";
+import { analyticsBaseUrl, appSettings } from "@/settings/app-settings";
 import { appInfo } from "./app-info";
 import { pageContents } from "./page-contents";
 import { START_ROUTE } from "./pages";
@@ -11,7 +11,7 @@ import { bannerUnits, interstitialUnits, nativeUnits } from "./units";
 export const analyticsConfig = lazy(
   () =>
     new AnalyticsConfig(
-      `https://${appSettings.analytics.host}`,
+      analyticsBaseUrl(appSettings.analytics),
       appSettings.analytics.appKey,
       appSettings.analytics.signingKey,
       true,

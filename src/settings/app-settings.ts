@@ -7,7 +7,13 @@ import raw from "@app-settings";
  * instead of reaching an ad network or the analytics service.
  */
 export interface AppSettings {
-  readonly analytics: { readonly host: string; readonly appKey: string; readonly signingKey: string };
+  readonly analytics: {
+    readonly host: string;
+    readonly appKey: string;
+    readonly signingKey: string;
+    /** "https" unless set; plain "http" is for local stand-ins only. */
+    readonly scheme?: "http" | "https";
+  };
   readonly admob: {
     readonly bannerUnitId: string;
     readonly interstitialUnitId: string;
@@ -65,12 +71,25 @@ function valueAt(settings: unknown, path: string): unknown {
     .reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], settings);
 }
 
+/** Signed events travel in the clear over http, so only a stand-in on this machine may use it. */
+const isLoopback = (host: unknown) =>
+  typeof host === "string" && /^(127\.0\.0\.1|localhost)(:\d+)?$/.test(host);
+
+/** The analytics service's base address: "https://" and the host. */
+export function analyticsBaseUrl(analytics: AppSettings["analytics"]): string {
+  return `${analytics.scheme ?? "https"}://${analytics.host}`;
+}
+
 /** Checks every setting's form; the error names each setting that is missing or malformed. */
 export function checkSettings(settings: unknown): AppSettings {
   const faults = FORMS.flatMap(([path, form, description]) => {
     const value = valueAt(settings, path);
     return typeof value === "string" && form.test(value) ? [] : [`${path} must be ${description}`];
   });
+  const scheme = valueAt(settings, "analytics.scheme");
+  const host = valueAt(settings, "analytics.host");
+  if (scheme !== undefined && scheme !== "https" && !(scheme === "http" && isLoopback(host)))
+    faults.push('analytics.scheme must be "https", or "http" for a host on 127.0.0.1 or localhost');
   const firebase = valueAt(settings, "firebase");
   if (typeof firebase !== "object" || firebase === null)
     faults.push("firebase must be an object of web options");
