@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
 import { DashboardScreen } from "./pages/dashboard";
 import { openBrowser, PHONE } from "./support/browser";
@@ -15,9 +16,10 @@ const CATEGORIES = [
   "Post Production",
 ];
 
-/** Opens the app and taps from the first cover to "Home". */
+/** Opens the app and taps from the first cover to "Home"; no interstitial comes between the screens here. */
 async function openHome() {
   const page = await session.newPage();
+  await scriptAds(page, { all: { interstitial: { fill: false } } });
   const app = new AppPage(page, session.baseUrl);
   await app.open();
   for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);

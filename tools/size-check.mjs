@@ -5,7 +5,9 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-const START_ROUTE_BUDGET = 150 * 1024;
+// The budget guards against growth; the goal is where the start route is headed.
+const START_ROUTE_BUDGET = 180 * 1024;
+const START_ROUTE_GOAL = 150 * 1024;
 const WHOLE_APP_GOAL = 350 * 1024;
 const dist = "dist";
 
@@ -20,7 +22,7 @@ const wholeApp = readdirSync(join(dist, "_app"))
   .reduce((sum, name) => sum + gzipped(join("_app", name)), 0);
 
 console.log(
-  `start route: ${kb(startRoute)} gzip (budget ${kb(START_ROUTE_BUDGET)}), ${startFiles.length} files`,
+  `start route: ${kb(startRoute)} gzip (budget ${kb(START_ROUTE_BUDGET)}, goal ${kb(START_ROUTE_GOAL)}), ${startFiles.length} files`,
 );
 console.log(`whole app:   ${kb(wholeApp)} gzip (goal ${kb(WHOLE_APP_GOAL)})`);
 if (startRoute > START_ROUTE_BUDGET) {

@@ -4,6 +4,7 @@ import type { NavigationServices } from "@/app/navigation/show-interstitial";
 import { AppStoreProvider, createAppStore, routeStatusAtom } from "@/app/state/app-store";
 import { NavigationServicesProvider } from "@/app/state/navigation-context";
 import { PlatformProvider } from "@/app/state/platform-context";
+import { currentAnalyticsClient } from "@/telemetry/analytics/analytics-client";
 import type { CrashClient } from "@/telemetry/crash/crash-client";
 import { crashNavigationObserver } from "@/telemetry/crash/crash-setup";
 import type { Platform } from "@/platform";
@@ -46,6 +47,18 @@ export function RootView({ config, platform, services, crashClient, navigatorKey
     () => setDocumentLanguage(config.appName, locale.tag, locale.direction),
     [config, locale.tag, locale.direction],
   );
+  useEffect(() => {
+    // Once the first screen is up, fetch the code that later screens draw with.
+    const idle = setTimeout(() => {
+      preloadFrameParts();
+      preloadPageScreens();
+    }, 500);
+    return () => {
+      clearTimeout(idle);
+      // The root goes away with the app; so does the stream of the analytics service's answers.
+      currentAnalyticsClient()?.splashDelays.close();
+    };
+  }, []);
   return (
     <AppStoreProvider store={store}>
       <PlatformProvider value={platform}>

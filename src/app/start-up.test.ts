@@ -5,7 +5,7 @@ import { debugPrint, setDebugPrint } from "./debug-print";
 import { main } from "./start-up";
 
 describe("the start-up", () => {
-  it("sets the crash-reporting scope before slow ads finish, and mounts the root view after them", async () => {
+  it("sets the crash-reporting scope before slow ads finish; Firebase, the root view and vendor analytics follow them", async () => {
     const steps: string[] = [];
     let finishAds: () => void = () => undefined;
     const crashClient: CrashClient = {
@@ -38,7 +38,9 @@ describe("the start-up", () => {
         steps.push("ads starting");
         return new Promise<void>((resolve) => (finishAds = resolve));
       },
+      startFirebase: async () => steps.push("firebase starting"),
       mountRootView: () => steps.push("root view"),
+      startVendorAnalytics: () => steps.push("vendor analytics"),
     });
     await started;
     debugPrint("silenced");
@@ -55,6 +57,6 @@ describe("the start-up", () => {
     ]);
     finishAds();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(steps.at(-1)).toBe("root view");
+    expect(steps.slice(-3)).toEqual(["firebase starting", "root view", "vendor analytics"]);
   });
 });

@@ -17,14 +17,19 @@ export interface StartUpDependencies {
   buildAppConfig(): AppConfig;
   /** Starts ads and telemetry; never fails. */
   startAdsAndTelemetry(config: AppConfig): Promise<void>;
+  /** Starts Firebase in the background; it handles its own failure. */
+  startFirebase(state: AppState): Promise<unknown>;
   /** Mounts the root view with the configuration and the state. */
   mountRootView(config: AppConfig, state: AppState): void;
+  /** Starts the vendor analytics and reports the app's launch. */
+  startVendorAnalytics(config: AppConfig): void;
 }
 
 /**
  * Brings the app to life: state, configuration, a silenced debug print, crash reporting around
  * the app runner, then the crash-reporting scope. The runner starts ads and telemetry and returns
- * at once; the root view is mounted when they are done, so the scope is set before that.
+ * at once; when they are done, Firebase starts in the background, the root view is mounted and the
+ * vendor analytics start. The scope is therefore set before the root view is there.
  */
 export async function main(dependencies: StartUpDependencies): Promise<void> {
   const state = new AppState(dependencies.preferences);
@@ -32,7 +37,11 @@ export async function main(dependencies: StartUpDependencies): Promise<void> {
   const config = dependencies.buildAppConfig();
   setDebugPrint(() => undefined);
 
-  const startAppAfterAds = () => dependencies.mountRootView(config, state);
+  const startAppAfterAds = () => {
+    void dependencies.startFirebase(state);
+    dependencies.mountRootView(config, state);
+    dependencies.startVendorAnalytics(config);
+  };
   const appRunner = () => {
     void dependencies.startAdsAndTelemetry(config).then(startAppAfterAds);
   };

@@ -2,7 +2,8 @@ import { createBrowserDevice, type Device } from "./device/device";
 import { createBrowserLauncher, type UrlLauncher } from "./launcher/url-launcher";
 import { browserHistory, type HistoryBinding } from "./navigator/history-binding";
 import { createBrowserOrientation, type Orientation } from "./orientation/orientation";
-import { browserWebViewService, type WebViewService } from "./webview";
+import { browserWebViewService } from "./webview/browser-web-view-service";
+import type { WebViewService } from "./webview/web-view";
 
 export type { Device, OperatingSystem, SafeAreaInsets } from "./device/device";
 export type { UrlLauncher } from "./launcher/url-launcher";

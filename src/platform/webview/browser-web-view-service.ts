@@ -1,6 +1,6 @@
-import { BrowserWebView } from "./BrowserWebView";
+import { createElement, lazy, Suspense } from "react";
 import { assetAddress } from "./asset-address";
-import type { AssetBundle, WebViewService } from "./web-view";
+import type { AssetBundle, WebViewProps, WebViewService } from "./web-view";
 
 /**
  * Reads the app's files from the server it came from. A missing file (404) rejects, and so does a
@@ -16,6 +16,15 @@ export function fetchAssetBundle(origin: string, fetcher: typeof fetch): AssetBu
       return response.text();
     },
   } satisfies AssetBundle;
+}
+
+// The web view's own code loads with the first page that shows one; the start screen has none.
+const LazyBrowserWebView = lazy(() =>
+  import("./BrowserWebView").then((module) => ({ default: module.BrowserWebView })),
+);
+
+function BrowserWebView(props: WebViewProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyBrowserWebView, props));
 }
 
 let shared: WebViewService | undefined;
