@@ -5,6 +5,7 @@ import type { Margin } from "@/app/config/items";
 import type { PageConfig } from "@/app/config/pages";
 import type { TextStyle } from "@/app/config/text-style";
 import type { Theme } from "@/app/config/theme";
+import type { SafeAreaInsets } from "@/platform";
 import { cssFontFamily } from "@/platform/fonts/font-loader";
 
 /** The theme a page draws with: its own, or the app's. */
@@ -41,4 +42,12 @@ export function pageBackground(page: PageConfig, theme: Theme): CSSProperties {
       backgroundRepeat: "no-repeat",
     }),
   };
+}
+
+/**
+ * Keeps a page's body clear of the system bars. A page with a bottom area leaves the bottom edge to
+ * it, so only the other three edges are padded then.
+ */
+export function safeAreaPadding(insets: SafeAreaInsets, hasBottomArea: boolean): string {
+  return `${insets.top}px ${insets.right}px ${hasBottomArea ? 0 : insets.bottom}px ${insets.left}px`;
 }

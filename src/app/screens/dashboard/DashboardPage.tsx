@@ -1,7 +1,7 @@
 import type { DashboardConfig } from "@/app/config/pages";
 import { useAppConfig } from "@/app/state/app-store";
 import { usePlatform } from "@/app/state/platform-context";
-import { pageBackground, pageThemeOf } from "../common/theme-css";
+import { pageBackground, pageThemeOf, safeAreaPadding } from "../common/theme-css";
 import { LazyAppDrawer, LazyPageAppBar } from "../frame/lazy-frame-parts";
 import { PageBottomArea } from "../frame/PageBottomArea";
 import { useTaskTitle } from "../frame/task-title";
@@ -22,9 +22,7 @@ export function DashboardPage({ page }: { readonly page: DashboardConfig }) {
 
   const hasBottomArea = page.bannerEnabled || page.bottomNavigation !== undefined;
   // Without an app bar the body keeps to the safe area; the background still fills the screen.
-  const bodyPadding = page.appBarShown
-    ? undefined
-    : `${insets.top}px ${insets.right}px ${hasBottomArea ? 0 : insets.bottom}px ${insets.left}px`;
+  const bodyPadding = page.appBarShown ? undefined : safeAreaPadding(insets, hasBottomArea);
   return (
     <section
       aria-label={DASHBOARD_PAGE_LABEL}

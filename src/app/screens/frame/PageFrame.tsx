@@ -5,7 +5,7 @@ import type { PageConfig } from "@/app/config/pages";
 import { useAppConfig } from "@/app/state/app-store";
 import { usePlatform } from "@/app/state/platform-context";
 import { muiThemeFor } from "../common/mui-theme";
-import { pageBackground, pageThemeOf } from "../common/theme-css";
+import { pageBackground, pageThemeOf, safeAreaPadding } from "../common/theme-css";
 import { AppDrawer } from "./AppDrawer";
 import { frameIncludesAbout } from "./app-bar-actions";
 import { PageAppBar } from "./PageAppBar";
@@ -52,7 +52,7 @@ export function PageFrame({ page, body }: { readonly page: PageConfig; readonly 
               style={{
                 ...FILL,
                 // The bottom area, when there is one, keeps clear of the bottom edge itself.
-                padding: `${insets.top}px ${insets.right}px ${hasBottomArea ? 0 : insets.bottom}px ${insets.left}px`,
+                padding: safeAreaPadding(insets, hasBottomArea),
               }}
             >
               {body}
