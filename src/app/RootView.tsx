@@ -4,6 +4,7 @@ import type { NavigationServices } from "@/app/navigation/show-interstitial";
 import { AppStoreProvider, createAppStore, routeStatusAtom } from "@/app/state/app-store";
 import { NavigationServicesProvider } from "@/app/state/navigation-context";
 import { PlatformProvider } from "@/app/state/platform-context";
+import { InterstitialManager } from "@/ads/interstitial-manager";
 import { currentAnalyticsClient } from "@/telemetry/analytics/analytics-client";
 import type { CrashClient } from "@/telemetry/crash/crash-client";
 import { crashNavigationObserver } from "@/telemetry/crash/crash-setup";
@@ -17,6 +18,22 @@ import { buildRouteTable, pagesByRoute } from "./route-table";
 import { preloadFrameParts } from "./screens/frame/lazy-frame-parts";
 import { preloadPageScreens } from "./screens/PageScreen";
 import { TextDirectionProvider } from "@/app/state/text-direction";
+import { GamificationProvider } from "@/app/state/gamification/gamification-context";
+import {
+  createGamificationController,
+  GAMIFICATION_SCRIPT_KEY,
+} from "@/app/state/gamification/create-gamification-controller";
+import { storedDevelopmentSetting } from "@/platform/development-setting";
+import { appSettings } from "@/settings/app-settings";
+
+/** Only a build whose gamification link is a local stand-in lets a test script the answer. */
+const isTestBuild = /^http:\/\/(127\.0\.0\.1|localhost)[:/]/.test(appSettings.gamification.linkUrl);
+
+/** The interstitial manager exists once the ads start-up has made the analytics client. */
+function setSuppressedRoutes(routes: readonly string[]): void {
+  const manager = currentAnalyticsClient()?.interstitialManager;
+  if (manager instanceof InterstitialManager) manager.setSuppressedRoutes(routes);
+}
 
 export interface RootViewProps {
   readonly config: AppConfig;
@@ -28,8 +45,25 @@ export interface RootViewProps {
 }
 
 /** The top of the view tree: the app's providers, its theme and locale, and the navigator. */
-export function RootView({ config, platform, services, crashClient, navigatorKey }: RootViewProps) {
+export function RootView({ config, state, platform, services, crashClient, navigatorKey }: RootViewProps) {
   const [store] = useState(() => createAppStore(config));
+  // Made with the root, not on first read, so the refreshes run whether or not a page shows the overlay.
+  const [gamification] = useState(() =>
+    createGamificationController({
+      config,
+      links: {
+        linkUrl: appSettings.gamification.linkUrl,
+        iconImageUrl: appSettings.gamification.iconImageUrl,
+      },
+      preferences: () => state.preferences,
+      setSuppressedRoutes,
+      ...(isTestBuild && { script: storedDevelopmentSetting(GAMIFICATION_SCRIPT_KEY) }),
+    }),
+  );
+  useEffect(() => {
+    gamification.start();
+    return () => gamification.stop();
+  }, [gamification]);
   const locale = chooseLocale(platform.device.preferredLocales());
   const routes = useMemo(() => buildRouteTable(config.pageContents), [config]);
   const observers = useMemo(
@@ -63,15 +97,17 @@ export function RootView({ config, platform, services, crashClient, navigatorKey
     <AppStoreProvider store={store}>
       <PlatformProvider value={platform}>
         <NavigationServicesProvider value={services}>
-          <TextDirectionProvider value={locale.direction}>
-            <Navigator
-              routes={routes}
-              initialRoute={config.startRoute}
-              observers={observers}
-              history={platform.history}
-              {...(navigatorKey && { navigatorKey })}
-            />
-          </TextDirectionProvider>
+          <GamificationProvider value={gamification}>
+            <TextDirectionProvider value={locale.direction}>
+              <Navigator
+                routes={routes}
+                initialRoute={config.startRoute}
+                observers={observers}
+                history={platform.history}
+                {...(navigatorKey && { navigatorKey })}
+              />
+            </TextDirectionProvider>
+          </GamificationProvider>
         </NavigationServicesProvider>
       </PlatformProvider>
     </AppStoreProvider>

@@ -6,6 +6,8 @@ import { LazyAppDrawer, LazyPageAppBar } from "../frame/lazy-frame-parts";
 import { PageBottomArea } from "../frame/PageBottomArea";
 import { useTaskTitle } from "../frame/task-title";
 import { usePageDrawer } from "../frame/use-page-drawer";
+import { SearchScope } from "@/app/state/search";
+import { SearchBarSlot, SearchContentFade } from "../search";
 import { DashboardGrid } from "./DashboardGrid";
 
 export const DASHBOARD_PAGE_LABEL = "Dashboard page";
@@ -24,41 +26,51 @@ export function DashboardPage({ page }: { readonly page: DashboardConfig }) {
   // Without an app bar the body keeps to the safe area; the background still fills the screen.
   const bodyPadding = page.appBarShown ? undefined : safeAreaPadding(insets, hasBottomArea);
   return (
-    <section
-      aria-label={DASHBOARD_PAGE_LABEL}
-      data-testid="dashboard.page"
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        overflow: "hidden",
-        ...pageBackground(page, theme),
-      }}
-    >
-      {page.appBarShown && (
-        <LazyPageAppBar
-          page={page}
-          theme={theme}
-          includeAbout
-          {...(hasDrawer && { onOpenDrawer: drawer.openDrawer })}
-        />
-      )}
-      <div
-        data-testid="dashboard"
+    <SearchScope>
+      <section
+        aria-label={DASHBOARD_PAGE_LABEL}
+        data-testid="dashboard.page"
         style={{
-          flex: 1,
-          minHeight: 0,
-          overflowX: "hidden",
-          overflowY: "auto",
-          overscrollBehaviorY: "contain",
-          padding: bodyPadding,
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          flexDirection: "column",
+          overflow: "hidden",
+          ...pageBackground(page, theme),
         }}
       >
-        <DashboardGrid items={page.resolvedItems(config.pageContents)} columns={page.gridColumns} />
-      </div>
-      {hasBottomArea && <PageBottomArea page={page} testId="dashboard.bottom" />}
-      {hasDrawer && <LazyAppDrawer open={drawer.open} onClose={drawer.closeDrawer} />}
-    </section>
+        {page.appBarShown && (
+          <LazyPageAppBar
+            page={page}
+            theme={theme}
+            includeAbout
+            {...(hasDrawer && { onOpenDrawer: drawer.openDrawer })}
+          />
+        )}
+        <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+          <SearchContentFade
+            variant="dashboard"
+            body={
+              <div
+                data-testid="dashboard"
+                style={{
+                  boxSizing: "border-box",
+                  height: "100%",
+                  overflowX: "hidden",
+                  overflowY: "auto",
+                  overscrollBehaviorY: "contain",
+                  padding: bodyPadding,
+                }}
+              >
+                <DashboardGrid items={page.resolvedItems(config.pageContents)} columns={page.gridColumns} />
+              </div>
+            }
+          />
+        </div>
+        {hasBottomArea && <PageBottomArea page={page} testId="dashboard.bottom" />}
+        {hasDrawer && <LazyAppDrawer open={drawer.open} onClose={drawer.closeDrawer} />}
+        {page.appBarShown && <SearchBarSlot page={page} theme={theme} />}
+      </section>
+    </SearchScope>
   );
 }

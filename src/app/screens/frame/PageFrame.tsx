@@ -6,10 +6,13 @@ import { useAppConfig } from "@/app/state/app-store";
 import { usePlatform } from "@/app/state/platform-context";
 import { muiThemeFor } from "../common/mui-theme";
 import { pageBackground, pageThemeOf, safeAreaPadding } from "../common/theme-css";
+import { GamificationOverlay } from "../gamification/GamificationOverlay";
 import { AppDrawer } from "./AppDrawer";
 import { frameIncludesAbout } from "./app-bar-actions";
 import { PageAppBar } from "./PageAppBar";
 import { PageBottomArea } from "./PageBottomArea";
+import { SearchScope } from "@/app/state/search";
+import { SearchBarSlot, SearchContentFade } from "../search";
 import { useTaskTitle } from "./task-title";
 import { usePageDrawer } from "./use-page-drawer";
 
@@ -27,42 +30,45 @@ export function PageFrame({ page, body }: { readonly page: PageConfig; readonly 
 
   const hasBottomArea = page.bannerEnabled || page.bottomNavigation !== undefined;
   return (
-    <ThemeProvider theme={muiThemeFor(theme, direction)}>
-      <div
-        data-testid="frame"
-        style={{ ...FILL, display: "flex", flexDirection: "column", ...pageBackground(page, theme) }}
-      >
-        <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
-          {page.appBarShown ? (
-            <div style={{ ...FILL, display: "flex", flexDirection: "column" }}>
-              <PageAppBar
-                page={page}
-                theme={theme}
-                includeAbout={frameIncludesAbout(page)}
-                {...(hasDrawer && { onOpenDrawer: drawer.openDrawer })}
-              />
-              {/* The search results cross-fade with the body here. */}
-              <div data-testid="frame.content" style={{ position: "relative", flex: 1, minHeight: 0 }}>
+    <SearchScope>
+      <ThemeProvider theme={muiThemeFor(theme, direction)}>
+        <div
+          data-testid="frame"
+          style={{ ...FILL, display: "flex", flexDirection: "column", ...pageBackground(page, theme) }}
+        >
+          <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+            {page.appBarShown ? (
+              <div style={{ ...FILL, display: "flex", flexDirection: "column" }}>
+                <PageAppBar
+                  page={page}
+                  theme={theme}
+                  includeAbout={frameIncludesAbout(page)}
+                  {...(hasDrawer && { onOpenDrawer: drawer.openDrawer })}
+                />
+                <div data-testid="frame.content" style={{ position: "relative", flex: 1, minHeight: 0 }}>
+                  <SearchContentFade body={body} variant="frame" />
+                </div>
+                <SearchBarSlot page={page} theme={theme} />
+              </div>
+            ) : (
+              <div
+                data-testid="frame.content"
+                style={{
+                  ...FILL,
+                  // The bottom area, when there is one, keeps clear of the bottom edge itself.
+                  padding: safeAreaPadding(insets, hasBottomArea),
+                }}
+              >
                 {body}
               </div>
-            </div>
-          ) : (
-            <div
-              data-testid="frame.content"
-              style={{
-                ...FILL,
-                // The bottom area, when there is one, keeps clear of the bottom edge itself.
-                padding: safeAreaPadding(insets, hasBottomArea),
-              }}
-            >
-              {body}
-            </div>
-          )}
-          {/* The gamification overlay for the page's route is the last layer, over the body. */}
+            )}
+            {/* The gamification overlay for the page's route is the last layer, over the body. */}
+            <GamificationOverlay route={page.route} />
+          </div>
+          <PageBottomArea page={page} testId="frame.bottom" />
+          {hasDrawer && <AppDrawer open={drawer.open} onClose={drawer.closeDrawer} />}
         </div>
-        <PageBottomArea page={page} testId="frame.bottom" />
-        {hasDrawer && <AppDrawer open={drawer.open} onClose={drawer.closeDrawer} />}
-      </div>
-    </ThemeProvider>
+      </ThemeProvider>
+    </SearchScope>
   );
 }

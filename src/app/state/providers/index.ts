@@ -9,3 +9,4 @@ export { ProductScope } from "./ProductScope";
 export * from "./provider-hooks";
 export * from "./settings-notifier";
 export type * from "./value-kinds";
+export { ProviderContainerScope, useProviderContainer, type ProviderContainer } from "./container";

@@ -1,0 +1,25 @@
+import { lazy, Suspense, useState } from "react";
+import type { PageConfig } from "@/app/config/pages";
+import type { Theme } from "@/app/config/theme";
+import { useSearchMode } from "@/app/state/search";
+
+// The bar draws with the Material text field; it loads the first time the search opens.
+const FrameSearchBar = lazy(() =>
+  import("./FrameSearchBar").then((module) => ({ default: module.FrameSearchBar })),
+);
+
+/**
+ * Where a frame's search bar goes. Until the search first opens there is no bar, which is the same
+ * to a back press: a closed bar lets it through.
+ */
+export function SearchBarSlot({ page, theme }: { readonly page: PageConfig; readonly theme: Theme }) {
+  const open = useSearchMode().kind === "open";
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  if (!opened) return null;
+  return (
+    <Suspense fallback={null}>
+      <FrameSearchBar page={page} theme={theme} />
+    </Suspense>
+  );
+}

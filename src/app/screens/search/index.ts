@@ -1,0 +1,2 @@
+export { SearchBarSlot } from "./SearchBarSlot";
+export { SearchContentFade } from "./SearchContentFade";

@@ -1,0 +1,2 @@
+export * from "./search-context";
+export * from "./search-holders";
