@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { InterstitialAdapter } from "@/ads/interstitial-adapter";
 import { InterstitialManager } from "@/ads/interstitial-manager";
 import { TUTORIAL } from "@/ads/testing/ads-fixture";
@@ -53,8 +53,8 @@ describe("the service's answers pacing interstitials", () => {
     });
     await expect(navigate()).resolves.toBe(false);
     manager.reportInterstitialImpression(manager.adapters[0]!);
-    await clock.advance(0);
-    expect(events()).toEqual(["admob"]);
+    // Signing runs on the platform\'s crypto, outside the fake clock.
+    await vi.waitFor(() => expect(events()).toEqual(["admob"]));
 
     http.answerNext(jsonAnswer({ isEnabled: true }));
     lifecycle.tell("paused");
@@ -70,7 +70,7 @@ describe("the service's answers pacing interstitials", () => {
     await expect(navigate()).resolves.toBe(false);
     await clock.advance(1);
     await expect(navigate()).resolves.toBe(true);
-    await clock.advance(0);
-    expect(events()).toEqual(["admob", "applovin"]);
+    // Signing runs on the platform\'s crypto, outside the fake clock.
+    await vi.waitFor(() => expect(events()).toEqual(["admob", "applovin"]));
   });
 });
