@@ -9,6 +9,7 @@
 import { chromium, type Page } from "playwright-core";
 import { findChromium } from "../tools/chromium-path.mjs";
 import { startServer } from "../tools/serve.mjs";
+import { mulberry32 } from "./fuzz-random";
 
 const TAPS = Number(process.env.SOAK_TAPS ?? 500);
 const SEED = Number(process.env.SOAK_SEED ?? Math.floor(Math.random() * 2 ** 31));
@@ -35,17 +36,6 @@ const FAULTS: unknown = process.env.SOAK_FAULTS
       },
     };
 
-/** A small seeded generator, so a failing run can be repeated. */
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const random = mulberry32(SEED);
 const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
 

@@ -5,7 +5,7 @@ import { execFileSync } from "node:child_process";
 const run = (command, args) => execFileSync(command, args, { stdio: "inherit" });
 
 run("npm", ["run", "build:e2e"]);
-for (const script of ["bench/ads-uniform-pick.ts", "bench/ads-fault-soak.ts"]) {
+for (const script of ["bench/ads-uniform-pick.ts", "bench/ads-fault-soak.ts", "bench/fuzz.ts"]) {
   console.log(`\n# ${script}`);
   run("npx", ["tsx", script]);
 }
