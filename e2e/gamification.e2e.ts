@@ -66,7 +66,7 @@ describe("the gamification overlay", () => {
     const { overlay } = await openAbout(onAbout());
     await overlay.banner.waitFor();
     await overlay.close();
-    await expect(overlay.anywhere.count()).resolves.toBe(0);
+    await overlay.waitUntilGone();
     await overlay.banner.waitFor({ timeout: SETTLE_MS * 2 });
   });
 
@@ -88,8 +88,8 @@ describe("the gamification overlay", () => {
     await expect(overlay.icon.isVisible()).resolves.toBe(true);
 
     await overlay.iconButton.click();
+    await overlay.waitUntilGone();
     await page.getByTestId("popup").waitFor();
-    await expect(overlay.anywhere.count()).resolves.toBe(0);
   });
 
   it("shows nothing with this app's own answers", async () => {

@@ -36,6 +36,14 @@ export class GamificationOverlayView {
     return this.icon.getByTestId("gamification.icon.label");
   }
 
+  /**
+   * Waits until no overlay is left in the document. The next refresh brings it back, so this
+   * watches for the moment it goes rather than counting once afterwards.
+   */
+  async waitUntilGone(timeout = 1000): Promise<void> {
+    await this.anywhere.first().waitFor({ state: "detached", timeout });
+  }
+
   async close(): Promise<void> {
     await this.banner.getByTestId("gamification.banner.close").click();
   }
