@@ -10,6 +10,7 @@ import { chromium, type Page } from "playwright-core";
 import { findChromium } from "../tools/chromium-path.mjs";
 import { startServer } from "../tools/serve.mjs";
 import { mulberry32 } from "./fuzz-random";
+import { writeReport } from "./report";
 
 const TAPS = Number(process.env.SOAK_TAPS ?? 500);
 const SEED = Number(process.env.SOAK_SEED ?? Math.floor(Math.random() * 2 ** 31));
@@ -224,6 +225,17 @@ try {
   console.log(`  stuck screens:           ${tally.stuck}`);
   console.log(`  uncaught errors:         ${uncaught.length}`);
   for (const line of [...problems, ...uncaught].slice(0, 20)) console.log(`    ${line}`);
+  const zero = (measure: string, count: number) => ({ measure, ours: count, goal: "0", met: count === 0 });
+  writeReport({
+    name: "fault-soak",
+    rows: [
+      { measure: "taps through failing ads", ours: tally.taps, goal: "≥ 500", met: tally.taps >= 500 },
+      zero("lost navigations", tally.lost),
+      zero("stuck screens", tally.stuck),
+      zero("uncaught errors", uncaught.length),
+    ],
+    details: { seed: SEED, seconds: Number(seconds), ...tally, problems: problems.slice(0, 20) },
+  });
   if (tally.lost + tally.stuck + uncaught.length > 0) process.exitCode = 1;
 } finally {
   await browser.close();

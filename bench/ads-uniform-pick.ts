@@ -18,6 +18,7 @@ import { NativeAdManager } from "../src/ads/native-ad-manager";
 import { nativeAdViewFor } from "../src/ads/native-ad-view";
 import { bannerViewFor } from "../src/ads/page-banner";
 import { createAdNetworks } from "../src/platform/ad-sdks";
+import { type ResultRow, writeReport } from "./report";
 
 const BUILDS = 2_000;
 const TOLERANCE = 0.04;
@@ -86,6 +87,7 @@ function count(build: () => ReactNode): Map<string, number> {
 }
 
 let failed = false;
+const rows: ResultRow[] = [];
 for (const [label, counts] of [
   ["banner slot", count(() => bannerViewFor(page, bannerManager))],
   ["native-ad card", count(() => nativeAdViewFor(dashboard, () => undefined, nativeManager))],
@@ -94,8 +96,10 @@ for (const [label, counts] of [
   const within = shares.length === 2 && shares.every(([, share]) => Math.abs(share - 0.5) <= TOLERANCE);
   failed ||= !within;
   const text = shares.map(([name, share]) => `${name} ${(share * 100).toFixed(1)} %`).join(", ");
+  rows.push({ measure: `${label}: network shares`, ours: text, goal: "50 % ± 4 % each", met: within });
   console.log(
     `${label}: ${BUILDS} builds: ${text} ${within ? "(within 50 % ± 4 %)" : "(OUT OF 50 % ± 4 %)"}`,
   );
 }
+writeReport({ name: "uniform-pick", rows, details: { builds: BUILDS } });
 if (failed) process.exitCode = 1;

@@ -9,6 +9,7 @@ import { register } from "node:module";
 import { performance } from "node:perf_hooks";
 import { colorInput, jsonBody, pingInput, urlInput } from "./fuzz-inputs";
 import { Fuzz, fuzzSeed } from "./fuzz-random";
+import { writeReport } from "./report";
 
 // The generated configuration imports the build's settings, which only Vite resolves.
 register("../tools/images/settings-hook.mjs", import.meta.url);
@@ -207,6 +208,16 @@ console.table(
     "escapes from the folder": row.folderEscapes,
   })),
 );
+writeReport({
+  name: "fuzz",
+  rows: rows.map((row) => ({
+    measure: `fuzz: ${row.count} ${row.kind}`,
+    ours: `${row.escaped} escaped, ${row.slow} slow, ${row.folderEscapes} out of folder`,
+    goal: "0 escaped, 0 over 100 ms, 0 out of folder",
+    met: row.escaped + row.slow + row.folderEscapes === 0,
+  })),
+  details: { seed, worstMs: Object.fromEntries(rows.map((row) => [row.kind, row.worstMs])) },
+});
 const missed = rows.filter((row) => row.escaped + row.slow + row.folderEscapes > 0);
 if (missed.length > 0) {
   console.log(`goal missed for ${missed.map((row) => row.kind).join(", ")}`);
