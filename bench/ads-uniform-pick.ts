@@ -38,19 +38,13 @@ const common = {
 };
 
 const bannerManager = new BannerManager(() => Promise.resolve());
-for (const unit of [
-  new AdMobBannerUnit("ca-app-pub-0000000000000000/0000000001"),
-  new FacebookBannerUnit("1_000000000000001"),
-]) {
+for (const unit of [new AdMobBannerUnit("bench-banner-unit"), new FacebookBannerUnit("1_000000000000001")]) {
   const adapter = bannerAdapterFor(unit, dependencies);
   adapter.attach(bannerManager);
   bannerManager.units.push(adapter);
 }
 const nativeManager = new NativeAdManager(() => Promise.resolve());
-for (const unit of [
-  new AdMobNativeUnit("ca-app-pub-0000000000000000/0000000002"),
-  new FacebookNativeUnit("1_000000000000002"),
-]) {
+for (const unit of [new AdMobNativeUnit("bench-native-unit"), new FacebookNativeUnit("1_000000000000002")]) {
   nativeManager.units.push(nativeAdapterFor(unit, dependencies));
 }
 const page = new CustomPageConfig({

@@ -3,12 +3,12 @@ import { startAnalyticsService, type AnalyticsService } from "../tools/stand-ins
 import { AppPage } from "./pages/app";
 import { InterstitialOverlay } from "./pages/interstitial";
 import { openBrowser } from "./support/browser";
+import testSettings from "../settings/test-settings.json";
 
 // The analytics service that the test build names; this file's pages reach its own stand-in
 // there instead, so that other files' pages neither see its scripted answers nor fill its records.
 const SERVICE_IN_BUILD = "http://127.0.0.1:47932";
-const APP_KEY = "3f2b8c1e-7a4d-4e5f-9b6a-2c8d1e0f4a7b";
-const SIGNING_KEY = "a3f91c0e";
+const { appKey: APP_KEY, signingKey: SIGNING_KEY } = testSettings.analytics;
 
 const session = openBrowser();
 let service: AnalyticsService;

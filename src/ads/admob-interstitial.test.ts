@@ -3,8 +3,9 @@ import { AdMobInterstitialUnit } from "@/app/config/units";
 import { setLogSink } from "@/app/logging";
 import { AdMobInterstitialAdapter } from "./admob-interstitial";
 import { adsFixture, closeInterstitial, interstitialOnScreen, TUTORIAL } from "./testing/ads-fixture";
+import { appSettings } from "@/settings/app-settings";
 
-const UNIT = new AdMobInterstitialUnit("ca-app-pub-3940256099942544/1033173712");
+const UNIT = new AdMobInterstitialUnit(appSettings.admob.interstitialUnitId);
 
 function setUp(fill: boolean, showFails = false) {
   const fixture = adsFixture({ admob: { interstitial: { fill, showFails, delayMs: 250 } } });

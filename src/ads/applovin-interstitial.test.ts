@@ -3,8 +3,9 @@ import { AppLovinInterstitialUnit } from "@/app/config/units";
 import { setDebugPrint } from "@/app/debug-print";
 import { AppLovinInterstitialAdapter } from "./applovin-interstitial";
 import { adsFixture, closeInterstitial, interstitialOnScreen, pageAllowing } from "./testing/ads-fixture";
+import { appSettings } from "@/settings/app-settings";
 
-const UNIT = new AppLovinInterstitialUnit("fedcba9876543210", "key");
+const UNIT = new AppLovinInterstitialUnit(appSettings.applovin.interstitialUnitId, "key");
 const ONLY_APPLOVIN = pageAllowing(["applovinInterstitial"]);
 const LOAD_MS = 250;
 

@@ -3,8 +3,9 @@ import { FacebookInterstitialUnit } from "@/app/config/units";
 import { setLogSink } from "@/app/logging";
 import { FacebookInterstitialAdapter } from "./facebook-interstitial";
 import { adsFixture, closeInterstitial, interstitialOnScreen, pageAllowing } from "./testing/ads-fixture";
+import { appSettings } from "@/settings/app-settings";
 
-const UNIT = new FacebookInterstitialUnit("1234567890123456_100000000000002");
+const UNIT = new FacebookInterstitialUnit(appSettings.facebook.interstitialPlacementId);
 const ONLY_META = pageAllowing(["facebookInterstitial"]);
 const LOAD_MS = 250;
 

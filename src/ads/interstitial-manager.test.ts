@@ -13,6 +13,7 @@ import { FakeClock } from "@/test/fakes/clock";
 import { InterstitialAdapter } from "./interstitial-adapter";
 import { InterstitialManager } from "./interstitial-manager";
 import { pageAllowing, TUTORIAL } from "./testing/ads-fixture";
+import { appSettings } from "@/settings/app-settings";
 
 /** An adapter whose loaded flag the test sets; it counts loads and shows. */
 class ScriptedAdapter extends InterstitialAdapter {
@@ -31,9 +32,9 @@ class ScriptedAdapter extends InterstitialAdapter {
 }
 
 const UNITS = {
-  admob: new AdMobInterstitialUnit("ca-app-pub-3940256099942544/1033173712"),
-  facebook: new FacebookInterstitialUnit("1234567890123456_100000000000002"),
-  applovin: new AppLovinInterstitialUnit("fedcba9876543210", "key"),
+  admob: new AdMobInterstitialUnit(appSettings.admob.interstitialUnitId),
+  facebook: new FacebookInterstitialUnit(appSettings.facebook.interstitialPlacementId),
+  applovin: new AppLovinInterstitialUnit(appSettings.applovin.interstitialUnitId, "key"),
 };
 
 function setUp(units: readonly InterstitialUnit[] = [UNITS.admob, UNITS.facebook, UNITS.applovin]) {

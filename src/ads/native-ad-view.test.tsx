@@ -16,10 +16,11 @@ import { nativeAdapterFor } from "./native-adapters";
 import { nativeAdViewFor } from "./native-ad-view";
 import { NativeAdSlot } from "./NativeAdSlot";
 import { adsFixture } from "./testing/ads-fixture";
+import { appSettings } from "@/settings/app-settings";
 
 const BASIC_EDITING = dashboard(dashboardRouteOf("Basic Editing"));
-const ADMOB = new AdMobNativeUnit("ca-app-pub-3940256099942544/2247696110");
-const META = new FacebookNativeUnit("1234567890123456_100000000000003");
+const ADMOB = new AdMobNativeUnit(appSettings.admob.nativeUnitId);
+const META = new FacebookNativeUnit(appSettings.facebook.nativePlacementId);
 
 function withNativeNetworks(names: readonly string[] | undefined): DashboardConfig {
   const { nativeNetworks: _dropped, ...fields } = BASIC_EDITING.commonFields;

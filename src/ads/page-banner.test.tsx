@@ -14,10 +14,11 @@ import { bannerAdapterFor } from "./banner-adapters";
 import { BannerManager } from "./banner-manager";
 import { bannerViewFor } from "./page-banner";
 import { adsFixture, pageAllowing, TUTORIAL } from "./testing/ads-fixture";
+import { appSettings } from "@/settings/app-settings";
 
-const ADMOB = new AdMobBannerUnit("ca-app-pub-3940256099942544/6300978111");
-const META = new FacebookBannerUnit("1234567890123456_100000000000001");
-const APPLOVIN = new AppLovinBannerUnit("0123456789abcdef", "key");
+const ADMOB = new AdMobBannerUnit(appSettings.admob.bannerUnitId);
+const META = new FacebookBannerUnit(appSettings.facebook.bannerPlacementId);
+const APPLOVIN = new AppLovinBannerUnit(appSettings.applovin.bannerUnitId, "key");
 
 let printed: string[] = [];
 let logged: string[] = [];

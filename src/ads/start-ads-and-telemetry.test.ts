@@ -17,6 +17,7 @@ import type { InterstitialManager } from "./interstitial-manager";
 import { NativeAdManager } from "./native-ad-manager";
 import { startAdsAndTelemetry } from "./start-ads-and-telemetry";
 import { adsFixture } from "./testing/ads-fixture";
+import { appSettings } from "@/settings/app-settings";
 
 const APP = buildAppConfig();
 
@@ -142,8 +143,10 @@ describe("startAdsAndTelemetry", () => {
     [
       "an AppLovin MAX banner and interstitial",
       {
-        bannerUnits: [new AppLovinBannerUnit("0123456789abcdef", "banner-key")],
-        interstitialUnits: [new AppLovinInterstitialUnit("fedcba9876543210", "interstitial-key")],
+        bannerUnits: [new AppLovinBannerUnit(appSettings.applovin.bannerUnitId, "banner-key")],
+        interstitialUnits: [
+          new AppLovinInterstitialUnit(appSettings.applovin.interstitialUnitId, "interstitial-key"),
+        ],
       },
       ["initialize"],
     ],

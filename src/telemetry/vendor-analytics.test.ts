@@ -7,10 +7,11 @@ import {
   startVendorAnalytics,
   type VendorAnalyticsConfig,
 } from "./vendor-analytics";
+import { appSettings } from "@/settings/app-settings";
 
 const CONFIG: VendorAnalyticsConfig = {
-  flurryKeyAndroid: "ABCD1234EFGH5678IJKL",
-  flurryKeyIos: "MNOP9012QRST3456UVWX",
+  flurryKeyAndroid: appSettings.flurry.androidKey,
+  flurryKeyIos: appSettings.flurry.iosKey,
   projectId: "1234567",
   builderVersion: "2.56.6",
   packageId: "com.ruvo.pelmo.workflowapp",
@@ -37,7 +38,7 @@ describe("starting Flurry", () => {
     const flurry = flurryOn("android");
     startVendorAnalytics(CONFIG);
     expect(flurry.calls).toEqual([
-      ["buildFlurryBuilder", { apiKey: "ABCD1234EFGH5678IJKL" }],
+      ["buildFlurryBuilder", { apiKey: appSettings.flurry.androidKey }],
       ["setReportLocation", { reportLocation: false }],
       ["setIncludeBackgroundSessionsInMetrics", { includeBackgroundSessionsInMetrics: false }],
       ["setDataSaleOptOut", { isOptOut: true }],
@@ -55,7 +56,7 @@ describe("starting Flurry", () => {
   it("on iOS uses the iOS key and leaves location to the app's permissions", () => {
     const flurry = flurryOn("ios");
     startVendorAnalytics(CONFIG);
-    expect(flurry.calls[0]).toEqual(["buildFlurryBuilder", { apiKey: "MNOP9012QRST3456UVWX" }]);
+    expect(flurry.calls[0]).toEqual(["buildFlurryBuilder", { apiKey: appSettings.flurry.iosKey }]);
     expect(flurry.calls.map(([method]) => method)).not.toContain("setReportLocation");
   });
 

@@ -11,9 +11,9 @@ import {
   type AnalyticsService,
   type PingAnswer,
 } from "./analytics-service.mjs";
+import { appSettings } from "@/settings/app-settings";
 
-const APP_KEY = "3f2b8c1e-7a4d-4e5f-9b6a-2c8d1e0f4a7b";
-const SIGNING_KEY = "a3f91c0e";
+const { appKey: APP_KEY, signingKey: SIGNING_KEY } = appSettings.analytics;
 
 let service: AnalyticsService;
 beforeAll(async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createAdNetworks } from ".";
 import { DEFAULT_AD_REQUEST } from "./google-mobile-ads";
 import { FakeClock } from "@/test/fakes/clock";
+import { appSettings } from "@/settings/app-settings";
 
 describe("the simulated Google Mobile Ads SDK", () => {
   it("hands out one ad id per ad and does not send the load of a registered ad again", async () => {
@@ -11,7 +12,7 @@ describe("the simulated Google Mobile Ads SDK", () => {
     admob.channel.observe((call) => methods.push(`${call.method} ${String(call.arguments?.adId)}`));
     const loaded: string[] = [];
     const banner = admob.createBannerAd({
-      adUnitId: "ca-app-pub-3940256099942544/6300978111",
+      adUnitId: appSettings.admob.bannerUnitId,
       size: { width: 320, height: 50 },
       request: DEFAULT_AD_REQUEST,
       listener: { onAdLoaded: (ad) => loaded.push(String(ad)) },
@@ -32,7 +33,7 @@ describe("the simulated Google Mobile Ads SDK", () => {
     const failures: string[] = [];
     await admob
       .createNativeAd({
-        adUnitId: "ca-app-pub-3940256099942544/2247696110",
+        adUnitId: appSettings.admob.nativeUnitId,
         factoryId: "unknownFactory",
         request: DEFAULT_AD_REQUEST,
         customOptions: {},

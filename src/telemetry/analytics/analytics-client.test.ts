@@ -5,9 +5,15 @@ import { FakeHttpClient, jsonAnswer, textAnswer, type FakeAnswer } from "@/test/
 import { FakeLifecycle } from "@/test/fakes/lifecycle";
 import { FakeClock } from "@/test/fakes/clock";
 import { AnalyticsClient, currentAnalyticsClient, PING_INTERVAL_MS } from "./analytics-client";
+import { appSettings } from "@/settings/app-settings";
 
-const APP_KEY = "3f2b8c1e-7a4d-4e5f-9b6a-2c8d1e0f4a7b";
-const CONFIG = new AnalyticsConfig("https://analytics.example.com", APP_KEY, "a3f91c0e", true);
+const APP_KEY = appSettings.analytics.appKey;
+const CONFIG = new AnalyticsConfig(
+  "https://analytics.example.com",
+  APP_KEY,
+  appSettings.analytics.signingKey,
+  true,
+);
 const START = 1_700_000_000_000;
 
 /** Lets the pending promise chains of a ping run to their end. */

@@ -8,6 +8,7 @@ import { FakeClock } from "@/test/fakes/clock";
 import { FakeHttpClient, jsonAnswer } from "@/test/fakes/http-client";
 import { FakeLifecycle } from "@/test/fakes/lifecycle";
 import { AnalyticsClient } from "./analytics-client";
+import { appSettings } from "@/settings/app-settings";
 
 /** An adapter that always has an ad ready and reports its impression as it shows. */
 class ReadyAdapter extends InterstitialAdapter {
@@ -20,8 +21,8 @@ class ReadyAdapter extends InterstitialAdapter {
 
 const CONFIG = new AnalyticsConfig(
   "https://analytics.example.com",
-  "3f2b8c1e-7a4d-4e5f-9b6a-2c8d1e0f4a7b",
-  "a3f91c0e",
+  appSettings.analytics.appKey,
+  appSettings.analytics.signingKey,
   true,
 );
 
@@ -32,8 +33,8 @@ async function interstitialsPacedBy(firstAnswer: unknown) {
   const lifecycle = new FakeLifecycle();
   const manager = new InterstitialManager({ clock, logAnalyticsEvent: async () => undefined });
   manager.adapters.push(
-    new ReadyAdapter(new AdMobInterstitialUnit("ca-app-pub-3940256099942544/1033173712")),
-    new ReadyAdapter(new AppLovinInterstitialUnit("fedcba9876543210", "key")),
+    new ReadyAdapter(new AdMobInterstitialUnit(appSettings.admob.interstitialUnitId)),
+    new ReadyAdapter(new AppLovinInterstitialUnit(appSettings.applovin.interstitialUnitId, "key")),
   );
   manager.interval = 240_000;
   manager.start();

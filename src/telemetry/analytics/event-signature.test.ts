@@ -6,11 +6,11 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.
 describe("the impression signature", () => {
   // Worked out with openssl: HMAC-SHA1, URL-safe Base64 without "=", then lower case.
   it.each([
-    ["a3f91c0e", "b2hd3s49nz_xlnpqah6pggvtuhs"],
-    ["A3F91C0E", "al3fbge3kc_h6wyy31l1a8nolsw"],
+    ["0badc0de", "ihyk2klhgkrkw22wg2abfflwxrc"],
+    ["0BADC0DE", "z_bih9k0xzeivcz_xf-8ppzq5i8"],
   ])("keyed with the characters of %s is %s", async (signingKey, expected) => {
-    const message = impressionMessage("3f2b8c1e-7a4d-4e5f-9b6a-2c8d1e0f4a7b", "1700000000000", "admob");
-    expect(message).toBe("3f2b8c1e-7a4d-4e5f-9b6a-2c8d1e0f4a7b:1700000000000:admob:i");
+    const message = impressionMessage("app-key", "1700000000000", "admob");
+    expect(message).toBe("app-key:1700000000000:admob:i");
     await expect(signImpression(message, signingKey)).resolves.toBe(expected);
   });
 
