@@ -130,12 +130,11 @@ describe("a tutorial page", () => {
     await tutorial.frame.evaluate((frame) =>
       (frame as HTMLIFrameElement).contentWindow?.open("tel:+15551234567"),
     );
-    await tutorial.frame.evaluate((frame) => {
-      const doc = (frame as HTMLIFrameElement).contentDocument;
-      const script = doc?.createElement("script");
-      if (!doc || !script) throw new Error("The document is not the app's own.");
-      script.textContent = 'location.href = "https://example.com/by-script";';
-      doc.body.append(script);
+    // The app's documents may run no script of their own, so the change of location is made in the
+    // document's own realm from outside, as a script of its own would make it.
+    const documentFrame = await (await tutorial.frame.elementHandle()).contentFrame();
+    await documentFrame?.evaluate(() => {
+      location.href = "https://example.com/by-script";
     });
     await expect
       .poll(launched)
