@@ -56,3 +56,43 @@ describe("the builder's analytics service", () => {
     expect(service.events()).toHaveLength(events);
   });
 });
+
+describe("the signing key", () => {
+  it("appears in no printed line, request address or body, or error report of a run", async () => {
+    service.answerPings({ status: 500, body: "<html>server error</html>", contentType: "text/html" });
+    const printed: string[] = [];
+    const reports: string[] = [];
+    const page = await session.newPage();
+    page.on("console", (message) => printed.push(message.text()));
+    page.on("pageerror", (error) => printed.push(`${error.message}\n${error.stack ?? ""}`));
+    page.on("request", (request) => printed.push(`${request.url()} ${request.postData() ?? ""}`));
+    // Every crash report is kept: reports are sampled by the page's random source.
+    await page.addInitScript(() => {
+      Math.random = () => 0.01;
+    });
+    await page.route(`${new URL(testSettings.crashReporting.dsn).origin}/**`, (route) => {
+      reports.push(route.request().postData() ?? "");
+      return route.fulfill({ status: 200, body: "{}" });
+    });
+    await page.route(`${SERVICE_IN_BUILD}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(SERVICE_IN_BUILD, service.url) }),
+    );
+    const events = service.events().length;
+    const app = new AppPage(page, session.baseUrl);
+    await app.open();
+    for (const step of ["Cover 1", "Cover 2", "MAN", "18", "Basic Editing"]) await app.tap(step);
+    const interstitial = new InterstitialOverlay(page);
+    await interstitial.root.waitFor();
+    await expect.poll(() => service.events().length).toBe(events + 1);
+    await interstitial.close();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error("uncaught while the key is in use");
+      });
+    });
+    await expect.poll(() => reports.some((report) => report.includes("uncaught while the key"))).toBe(true);
+
+    const everything = [...printed, ...reports].join("\n").toLowerCase();
+    expect(everything).not.toContain(SIGNING_KEY.toLowerCase());
+  });
+});
