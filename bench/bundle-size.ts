@@ -2,7 +2,7 @@
 // in the production build.
 //
 //   npm run build && npx tsx bench/bundle-size.ts
-import { measureSizes, START_ROUTE_GOAL, WHOLE_APP_GOAL } from "../tools/size-check.mjs";
+import { measureSizes, START_ROUTE_BUDGET, WHOLE_APP_GOAL } from "../tools/size-check.mjs";
 import { writeReport } from "./report";
 
 const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
@@ -12,8 +12,8 @@ const rows = [
     measure: `start route gzip (${startFiles} files)`,
     ours: kb(startRoute),
     unit: "KB",
-    goal: `≤ ${kb(START_ROUTE_GOAL)} KB`,
-    met: startRoute <= START_ROUTE_GOAL,
+    goal: `≤ ${kb(START_ROUTE_BUDGET)} KB`,
+    met: startRoute <= START_ROUTE_BUDGET,
   },
   {
     measure: "whole app gzip, assets aside",

@@ -6,9 +6,8 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
-// The budget guards against growth; the goals are where the app is headed.
-export const START_ROUTE_BUDGET = 180 * 1024;
-export const START_ROUTE_GOAL = 150 * 1024;
+// The start route's goal is also its budget; the whole app's is a goal that the benchmarks report.
+export const START_ROUTE_BUDGET = 150 * 1024;
 export const WHOLE_APP_GOAL = 350 * 1024;
 
 /** Gzip sizes in bytes of the start route's and the whole app's JavaScript and CSS in `dist`. */
@@ -27,9 +26,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { startRoute, startFiles, wholeApp } = measureSizes();
-  console.log(
-    `start route: ${kb(startRoute)} gzip (budget ${kb(START_ROUTE_BUDGET)}, goal ${kb(START_ROUTE_GOAL)}), ${startFiles} files`,
-  );
+  console.log(`start route: ${kb(startRoute)} gzip (budget ${kb(START_ROUTE_BUDGET)}), ${startFiles} files`);
   console.log(`whole app:   ${kb(wholeApp)} gzip (goal ${kb(WHOLE_APP_GOAL)})`);
   if (startRoute > START_ROUTE_BUDGET) {
     console.error(`The start route is over its budget by ${kb(startRoute - START_ROUTE_BUDGET)}.`);
