@@ -2,11 +2,10 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
-import { CustomPageScreen } from "./pages/custom-page";
+import { walkToFirstTutorial } from "./pages/custom-page";
 import { openBrowser } from "./support/browser";
 
 const session = openBrowser();
-const TITLE = "Fundamentals of video editing";
 
 /** What the browser reports on the console for each policy violation, in the page or its frames. */
 function recordViolations(page: Page): string[] {
@@ -22,12 +21,7 @@ async function openTutorial() {
   await scriptAds(page, { all: { interstitial: { fill: false } } });
   const violations = recordViolations(page);
   const app = new AppPage(page, session.baseUrl);
-  await app.open();
-  for (const step of ["Cover 1", "Cover 2", "MAN", "18", "Basic Editing"]) await app.tap(step);
-  await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
-  await app.tap(TITLE);
-  const tutorial = new CustomPageScreen(page);
-  await tutorial.showsHeading(TITLE);
+  const tutorial = await walkToFirstTutorial(app);
   return { page, app, tutorial, violations };
 }
 

@@ -1,13 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
-import { CustomPageScreen, recordLaunches, recordOrientationLocks } from "./pages/custom-page";
+import {
+  type CustomPageScreen,
+  FIRST_TUTORIAL,
+  recordLaunches,
+  recordOrientationLocks,
+  walkToFirstTutorial,
+} from "./pages/custom-page";
 import { openBrowser } from "./support/browser";
 
 const session = openBrowser();
 
-const KEY = "custompage_1684792272_4f13ce1ab6";
-const TITLE = "Fundamentals of video editing";
+const { key: KEY, title: TITLE } = FIRST_TUTORIAL;
 const SYSTEM_ERROR_TEXT = "The app could not open this page.";
 
 /** Opens the app without interstitials and taps through to the first tutorial of "Basic Editing". */
@@ -17,12 +22,7 @@ async function openTutorial() {
   const launched = await recordLaunches(page);
   const orientationLocks = await recordOrientationLocks(page);
   const app = new AppPage(page, session.baseUrl);
-  await app.open();
-  for (const step of ["Cover 1", "Cover 2", "MAN", "18", "Basic Editing"]) await app.tap(step);
-  await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
-  await app.tap(TITLE);
-  const tutorial = new CustomPageScreen(page);
-  await tutorial.showsHeading(TITLE);
+  const tutorial = await walkToFirstTutorial(app);
   const historyLength = () => page.evaluate(() => window.history.length);
   return { page, app, tutorial, launched, orientationLocks, historyLength };
 }

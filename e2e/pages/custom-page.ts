@@ -1,4 +1,22 @@
 import type { FrameLocator, Locator, Page } from "playwright-core";
+import type { AppPage } from "./app";
+
+/** The first tutorial on "Basic Editing". */
+export const FIRST_TUTORIAL = {
+  key: "custompage_1684792272_4f13ce1ab6",
+  title: "Fundamentals of video editing",
+};
+
+/** Taps from the first cover through "Basic Editing" to its first tutorial, and waits for its document. */
+export async function walkToFirstTutorial(app: AppPage): Promise<CustomPageScreen> {
+  await app.open();
+  for (const step of ["Cover 1", "Cover 2", "MAN", "18", "Basic Editing"]) await app.tap(step);
+  await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
+  await app.tap(FIRST_TUTORIAL.title);
+  const tutorial = new CustomPageScreen(app.page);
+  await tutorial.showsHeading(FIRST_TUTORIAL.title);
+  return tutorial;
+}
 
 /** What the app handed to the URL launcher, seen by stopping the browser from opening it. */
 export async function recordLaunches(page: Page): Promise<() => Promise<string[]>> {
