@@ -39,7 +39,8 @@ describe("the shell's policy", () => {
     expect(policy["connect-src"]).toContain("https://*.google-analytics.com");
     // The DSN's key is a credential of the address, not part of its origin.
     expect(policy["connect-src"]).toContain("https://o1234567.ingest.sentry.io");
-    expect(shellPolicy(sampleSettings)).not.toMatch(/unsafe-eval|0123456789abcdef@/);
+    expect(shellPolicy(sampleSettings)).not.toContain(new URL(sampleSettings.crashReporting.dsn).username);
+    expect(shellPolicy(sampleSettings)).not.toContain("unsafe-eval");
   });
 
   it.each([

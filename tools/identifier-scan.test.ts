@@ -26,7 +26,6 @@ describe("the identifier scan", () => {
     ],
     ["an AppLovin unit id", sample('"a1b2c3d4', 'e5f60718"'), "an AppLovin MAX ad unit id"],
     ["an AppLovin SDK key", `sdkKey: "${"k".repeat(43)}${"Z9".repeat(21)}_"`, "an AppLovin MAX SDK key"],
-    ["an analytics app key", sample("3F2B8C1E-0000-4E5F", "-9B6A-2C8D1E0F4A7B"), "an analytics app key"],
     ["a vendor analytics key", sample("apiKey: 'QWER1234TY", "UI5678OPAS'"), "a vendor analytics key"],
     [
       "a DSN",

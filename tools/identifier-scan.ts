@@ -13,10 +13,6 @@ export const IDENTIFIER_FORMS: readonly (readonly [string, RegExp])[] = [
   ["a Meta Audience Network placement id", /(?<![\w.])\d{6,20}_\d{15}(?!\w)/g],
   ["an AppLovin MAX ad unit id", /(?<![\w-])[0-9a-f]{16}(?![\w-])/g],
   ["an AppLovin MAX SDK key", /(?<![\w-])[A-Za-z0-9_-]{86}(?![\w-])/g],
-  [
-    "an analytics app key",
-    /(?<![\w-])[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(?![\w-])/gi,
-  ],
   ["a vendor analytics key", /(?<!\w)(?=[A-Z]*\d)(?=\d*[A-Z])[A-Z0-9]{20}(?!\w)/g],
   ["a crash-reporting DSN", /https?:\/\/[0-9a-f]{32}@/g],
   ["a Firebase API key", /AIza[0-9A-Za-z_-]{35}/g],
@@ -25,7 +21,10 @@ export const IDENTIFIER_FORMS: readonly (readonly [string, RegExp])[] = [
 /** Where the identifiers may stand, and files that are not code or text of ours. */
 const EXEMPT = [/^settings\//, /^package-lock\.json$/, /\.(png|jpe?g|webp|ico|woff2?|ttf|eot)$/];
 
-/** The keys whose values are secrets of too common a form for a pattern, so they are matched as they are. */
+/**
+ * The keys whose forms are too common for a pattern (any UUID, any 8 hexadecimal digits), so their
+ * configured values are matched as they are.
+ */
 const LITERAL_KEYS = ["analytics.signingKey", "analytics.appKey"];
 
 export interface Finding {
