@@ -67,6 +67,40 @@ describe("GamificationRepository.getConfig", () => {
     expect(second).toBe(first);
   });
 
+  const STORED_KEY = `preferences.${GAMIFICATION_UUID_KEY}`;
+  const FORMER = "9b2f6a10-a6f2-11ee-8c90-0242ac120002";
+  it.each([
+    ["a number", "42"],
+    ["a truth value", "true"],
+    ["an object", JSON.stringify({ uuid: FORMER })],
+    ["a list of texts", JSON.stringify([FORMER])],
+    ["an empty text", JSON.stringify("")],
+    ["a text of spaces", JSON.stringify("   ")],
+    ["a text that is no UUID", JSON.stringify("not-an-identifier")],
+    ["a UUID cut short", JSON.stringify(FORMER.slice(0, 30))],
+    ["a UUID with a line break after it", JSON.stringify(`${FORMER}\n`)],
+    ["a UUID without its JSON quotes", FORMER],
+    ["broken JSON", '{"uuid": '],
+  ])("replaces %s stored as the identifier with a new one, kept from then on", async (_, stored) => {
+    localStorage.setItem(STORED_KEY, stored);
+    const client = new FakeHttpClient(jsonAnswer(localBannerAnswer(links)));
+    await expect(repository(client).getConfig()).resolves.toMatchObject({ type: "banner" });
+    await repository(client).getConfig();
+    const [made, kept] = client.requests.map((request) => request.options?.headers?.uuid);
+    expect(made).toMatch(UUID_V1);
+    expect(kept).toBe(made);
+    expect(localStorage.getItem(STORED_KEY)).toBe(JSON.stringify(made));
+    expect(log).toEqual([]);
+  });
+
+  it("keeps a stored identifier of another UUID version", async () => {
+    const v4 = "1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed";
+    localStorage.setItem(STORED_KEY, JSON.stringify(v4));
+    const client = new FakeHttpClient(jsonAnswer(localBannerAnswer(links)));
+    await repository(client).getConfig();
+    expect(client.requests[0]?.options?.headers?.uuid).toBe(v4);
+  });
+
   const deep = "[".repeat(100_000) + "]".repeat(100_000);
   it.each([
     [

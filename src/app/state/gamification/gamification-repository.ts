@@ -1,4 +1,4 @@
-import { v1 as uuidV1 } from "uuid";
+import { v1 as uuidV1, validate as isUuid } from "uuid";
 import { logMessage } from "@/app/logging";
 import type { HttpClient } from "@/platform/http/http-client";
 import type { PreferencesStore } from "@/platform/preferences/preferences";
@@ -19,13 +19,16 @@ export interface GamificationRepositoryOptions {
   readonly createUuid?: () => string;
 }
 
-/** The install's identifier, made and stored on first use. */
+/**
+ * The install's identifier, made and stored on first use. A stored text that is no UUID (empty,
+ * cut short, damaged by another program) is no identifier either, and is replaced the same way.
+ */
 export async function installUuid(
   preferences: PreferencesStore,
   createUuid: () => string = () => uuidV1(),
 ): Promise<string> {
   const stored = preferences.getString(GAMIFICATION_UUID_KEY);
-  if (stored !== undefined) return stored;
+  if (stored !== undefined && isUuid(stored)) return stored;
   const uuid = createUuid();
   await preferences.set(GAMIFICATION_UUID_KEY, uuid);
   return uuid;
