@@ -65,8 +65,9 @@ describe("the gamification overlay", () => {
   it("hides the banner everywhere when closed, and shows it again after the next refresh", async () => {
     const { overlay } = await openAbout(onAbout());
     await overlay.banner.waitFor();
+    const gone = await overlay.watchForItsGoing();
     await overlay.close();
-    await overlay.waitUntilGone();
+    await gone();
     await overlay.banner.waitFor({ timeout: SETTLE_MS * 2 });
   });
 
@@ -87,8 +88,9 @@ describe("the gamification overlay", () => {
     await expect(page.getByTestId("popup").count()).resolves.toBe(0);
     await expect(overlay.icon.isVisible()).resolves.toBe(true);
 
+    const gone = await overlay.watchForItsGoing();
     await overlay.iconButton.click();
-    await overlay.waitUntilGone();
+    await gone();
     await page.getByTestId("popup").waitFor();
   });
 

@@ -37,11 +37,23 @@ export class GamificationOverlayView {
   }
 
   /**
-   * Waits until no overlay is left in the document. The next refresh brings it back, so this
-   * watches for the moment it goes rather than counting once afterwards.
+   * Starts watching for the moment no overlay is left in the document, and answers a wait for it.
+   * The next refresh brings the overlay back, perhaps before a check afterwards could look, so the
+   * page itself notes the moment.
    */
-  async waitUntilGone(timeout = 1000): Promise<void> {
-    await this.anywhere.first().waitFor({ state: "detached", timeout });
+  async watchForItsGoing(): Promise<() => Promise<void>> {
+    await this.page.evaluate(() => {
+      const state = window as unknown as { overlayGone: boolean };
+      state.overlayGone = false;
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="gamification.overlay"]')) return;
+        state.overlayGone = true;
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    return async () => {
+      await this.page.waitForFunction(() => (window as unknown as { overlayGone: boolean }).overlayGone);
+    };
   }
 
   async close(): Promise<void> {
