@@ -6,6 +6,7 @@ import { stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { createGzip } from "node:zlib";
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -49,6 +50,9 @@ async function resolveFile(root, urlPath) {
   return undefined;
 }
 
+/** Text files go out gzipped to a browser that takes it, as any web server of the app would send them. */
+const COMPRESSED = /^(text\/|application\/json|image\/svg\+xml)/;
+
 /** Serves `root` on `host:port` (port 0 picks a free one); resolves with the server and its address. */
 export function startServer({ root, port = 0, host = "127.0.0.1" }) {
   const base = resolve(root);
@@ -60,11 +64,16 @@ export function startServer({ root, port = 0, host = "127.0.0.1" }) {
       response.end(file ? "Method not allowed" : "Not found");
       return;
     }
+    const type = types[extname(file).toLowerCase()] ?? "application/octet-stream";
+    const gzip = COMPRESSED.test(type) && /\bgzip\b/.test(request.headers["accept-encoding"] ?? "");
     response.writeHead(200, {
-      "Content-Type": types[extname(file).toLowerCase()] ?? "application/octet-stream",
+      "Content-Type": type,
       "Cache-Control": "no-cache",
+      Vary: "Accept-Encoding",
+      ...(gzip && { "Content-Encoding": "gzip" }),
     });
     if (request.method === "HEAD") response.end();
+    else if (gzip) createReadStream(file).pipe(createGzip()).pipe(response);
     else createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise, reject) => {
