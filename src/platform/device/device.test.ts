@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createBrowserDevice, NO_INSETS } from "./device";
 
 function windowWith(languages: readonly string[] | undefined): Window {
@@ -27,5 +27,16 @@ describe("createBrowserDevice", () => {
     const before = document.body.childElementCount;
     expect(createBrowserDevice().safeAreaInsets()).toEqual(NO_INSETS);
     expect(document.body.childElementCount).toBe(before);
+  });
+
+  it("measures once, and again after the window changes size", () => {
+    const device = createBrowserDevice();
+    const measure = vi.spyOn(window, "getComputedStyle");
+    device.safeAreaInsets();
+    device.safeAreaInsets();
+    expect(measure).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event("resize"));
+    device.safeAreaInsets();
+    expect(measure).toHaveBeenCalledTimes(2);
   });
 });

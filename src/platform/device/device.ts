@@ -14,7 +14,7 @@ export interface Device {
   androidSdkLevel(): Promise<number>;
   /** The user's preferred locales as BCP-47 tags, most preferred first; may be empty. */
   preferredLocales(): readonly string[];
-  /** Read afresh on each call: the insets change when the device turns. */
+  /** Measured once and again after each change of the window's size, as when the device turns. */
   safeAreaInsets(): SafeAreaInsets;
 }
 
@@ -39,11 +39,22 @@ function measureSafeArea(win: Window): SafeAreaInsets {
   }
 }
 
+/**
+ * Screens read the insets as they draw, many times a tap; measuring forces the browser to work out
+ * styles, so the figure is kept until the window's size changes.
+ */
+function keptSafeArea(win: Window): () => SafeAreaInsets {
+  let known: SafeAreaInsets | undefined;
+  win.addEventListener("resize", () => (known = undefined));
+  return () => (known ??= measureSafeArea(win));
+}
+
 export function createBrowserDevice(win: Window = window): Device {
+  const safeAreaInsets = keptSafeArea(win);
   return {
     os: "web",
     androidSdkLevel: () => Promise.reject(new Error("The SDK level is known on Android only.")),
     preferredLocales: () => [...(win.navigator.languages ?? [])],
-    safeAreaInsets: () => measureSafeArea(win),
+    safeAreaInsets,
   } satisfies Device;
 }
