@@ -81,18 +81,18 @@ export function RootView({ config, state, platform, services, crashClient, navig
     () => setDocumentLanguage(config.appName, locale.tag, locale.direction),
     [config, locale.tag, locale.direction],
   );
+  const { webView } = platform;
   useEffect(() => {
     // Once the first screen is up, fetch the code that later screens draw with.
     const idle = setTimeout(() => {
       preloadFrameParts();
       preloadPageScreens();
+      webView.preload();
     }, 500);
-    return () => {
-      clearTimeout(idle);
-      // The root goes away with the app; so does the stream of the analytics service's answers.
-      currentAnalyticsClient()?.splashDelays.close();
-    };
-  }, []);
+    return () => clearTimeout(idle);
+  }, [webView]);
+  // The root goes away with the app; so does the stream of the analytics service's answers.
+  useEffect(() => () => currentAnalyticsClient()?.splashDelays.close(), []);
   return (
     <AppStoreProvider store={store}>
       <PlatformProvider value={platform}>

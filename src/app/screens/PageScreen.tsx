@@ -1,20 +1,18 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { findContent, type PageContent } from "@/app/config/contents";
 import { useAppConfig } from "@/app/state/app-store";
+import { preloadable } from "@/platform/preloadable";
 import { DashboardPage } from "./dashboard/DashboardPage";
 
 // Only dashboards lie on the way to the first screen; the other pages load when first opened.
-const loadCustomPageView = () => import("./custom-page/CustomPageView");
-const loadAboutPage = () => import("./about/AboutPage");
-const CustomPageView = lazy(() =>
-  loadCustomPageView().then((module) => ({ default: module.CustomPageView })),
+const CustomPageView = preloadable(() =>
+  import("./custom-page/CustomPageView").then((module) => module.CustomPageView),
 );
-const AboutPage = lazy(() => loadAboutPage().then((module) => ({ default: module.AboutPage })));
+const AboutPage = preloadable(() => import("./about/AboutPage").then((module) => module.AboutPage));
 
 /** Fetches the code of the pages that are not dashboards, ahead of their first opening. */
 export function preloadPageScreens(): void {
-  void loadCustomPageView();
-  void loadAboutPage();
+  for (const part of [CustomPageView, AboutPage]) part.preload().catch(() => undefined);
 }
 
 /**

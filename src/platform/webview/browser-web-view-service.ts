@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense } from "react";
+import { createElement, Suspense } from "react";
+import { preloadable } from "../preloadable";
 import { assetAddress } from "./asset-address";
 import type { AssetBundle, WebViewProps, WebViewService } from "./web-view";
 
@@ -19,8 +20,8 @@ export function fetchAssetBundle(origin: string, fetcher: typeof fetch): AssetBu
 }
 
 // The web view's own code loads with the first page that shows one; the start screen has none.
-const LazyBrowserWebView = lazy(() =>
-  import("./BrowserWebView").then((module) => ({ default: module.BrowserWebView })),
+const LazyBrowserWebView = preloadable(() =>
+  import("./BrowserWebView").then((module) => module.BrowserWebView),
 );
 
 function BrowserWebView(props: WebViewProps) {
@@ -36,6 +37,7 @@ export function browserWebViewService(win: Window = window): WebViewService {
     View: BrowserWebView,
     assets: fetchAssetBundle(win.location.origin, win.fetch.bind(win)),
     appOrigin: win.location.origin,
+    preload: () => void LazyBrowserWebView.preload().catch(() => undefined),
   };
   if (win === window) shared = service;
   return service;

@@ -88,4 +88,6 @@ export interface WebViewService {
   readonly assets: AssetBundle;
   /** The origin the app's own files are served from ("http://127.0.0.1:4173"). */
   readonly appOrigin: string;
+  /** Gets the view ready ahead of the first page that shows one. */
+  preload(): void;
 }

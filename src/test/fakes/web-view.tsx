@@ -125,6 +125,8 @@ export class FakeWebViewService implements WebViewService {
   readonly files = new Map<string, string>();
   readonly views: FakeWebView[] = [];
   readonly appOrigin = FAKE_APP_ORIGIN;
+  /** How many times the app asked for the view to be got ready. */
+  preloads = 0;
 
   readonly assets: AssetBundle = {
     loadString: async (assetPath) => {
@@ -142,6 +144,10 @@ export class FakeWebViewService implements WebViewService {
   }
 
   readonly View = fakeWebViewComponent(this);
+
+  preload(): void {
+    this.preloads++;
+  }
 }
 
 function fakeWebViewComponent(service: FakeWebViewService): ComponentType<WebViewProps> {

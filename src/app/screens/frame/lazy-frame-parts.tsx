@@ -1,20 +1,17 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { cssColor } from "@/app/config/color";
 import { usePlatform } from "@/app/state/platform-context";
+import { preloadable } from "@/platform/preloadable";
 import type { PageAppBarProps } from "./PageAppBar";
 
 // The app bar and the drawer draw with the Material components, which the start screen (a cover
 // without either) does not need; they load once the first screen is up.
-const loadAppBar = () => import("./PageAppBar");
-const loadDrawer = () => import("./AppDrawer");
-
-const PageAppBar = lazy(() => loadAppBar().then((module) => ({ default: module.PageAppBar })));
-const AppDrawer = lazy(() => loadDrawer().then((module) => ({ default: module.AppDrawer })));
+const PageAppBar = preloadable(() => import("./PageAppBar").then((module) => module.PageAppBar));
+const AppDrawer = preloadable(() => import("./AppDrawer").then((module) => module.AppDrawer));
 
 /** Fetches the frame's parts ahead of the first screen that shows them. */
 export function preloadFrameParts(): void {
-  void loadAppBar();
-  void loadDrawer();
+  for (const part of [PageAppBar, AppDrawer]) part.preload().catch(() => undefined);
 }
 
 /** The page's app bar; until its code is there, an empty bar of the same size and colour. */

@@ -1,0 +1,37 @@
+import { createElement, lazy, useState, type ComponentType } from "react";
+
+export interface PreloadableComponent<P extends object> {
+  (props: P): ReturnType<typeof createElement>;
+  /** Fetches the code now; a failed fetch is tried again at the next call or draw. */
+  preload(): Promise<unknown>;
+}
+
+/**
+ * A component whose code loads on demand, as with `React.lazy`, but which draws at once, without
+ * suspending, when its code is already there. A lazy component suspends at its first draw even
+ * when its chunk has long arrived, and React then holds the new screen back for a few hundred
+ * milliseconds after showing the fallback, which a tap to a page would feel.
+ *
+ * Each instance keeps the kind it was first drawn as, so one that drew before the code arrived
+ * is never remounted when it comes.
+ */
+export function preloadable<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): PreloadableComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  function Preloadable(props: P) {
+    const [Drawn] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    return createElement(Drawn, props);
+  }
+  return Object.assign(Preloadable, { preload });
+}
