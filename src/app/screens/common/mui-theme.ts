@@ -3,16 +3,18 @@ import { cssColor } from "@/app/config/color";
 import type { Theme } from "@/app/config/theme";
 import { cssFontFamily } from "@/platform/fonts/font-loader";
 
-const cache = new WeakMap<Theme, MuiTheme>();
+/**
+ * Made themes by what they are made of: every tutorial page carries its own copy of the same
+ * theme, and making one per copy cost time at each first opening and memory for as long as the app ran.
+ */
+const cache = new Map<string, MuiTheme>();
 
-/** The Material components' theme for one of the app's themes, made once per theme. */
+/** The Material components' theme for one of the app's themes, made once for each look. */
 export function muiThemeFor(theme: Theme, direction: "ltr" | "rtl" = "ltr"): MuiTheme {
-  const cached = direction === "ltr" ? cache.get(theme) : undefined;
-  if (cached) return cached;
   const colors = theme.colorSet.colors;
   const color = (value: number | undefined, fallback: string) =>
     value === undefined ? fallback : cssColor(value);
-  const made = createTheme({
+  const options = {
     direction,
     palette: {
       mode: theme.isDark ? "dark" : "light",
@@ -24,7 +26,11 @@ export function muiThemeFor(theme: Theme, direction: "ltr" | "rtl" = "ltr"): Mui
       divider: cssColor(theme.dividerColor),
     },
     typography: { fontFamily: cssFontFamily("Roboto") },
-  });
-  if (direction === "ltr") cache.set(theme, made);
+  } as const;
+  const key = JSON.stringify(options);
+  const cached = cache.get(key);
+  if (cached) return cached;
+  const made = createTheme(options);
+  cache.set(key, made);
   return made;
 }
