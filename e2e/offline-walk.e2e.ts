@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
 import { CustomPageScreen, recordLaunches } from "./pages/custom-page";
-import { DashboardScreen } from "./pages/dashboard";
+import { CATEGORIES, DashboardScreen } from "./pages/dashboard";
 import { DocumentLinks, type DocumentLink } from "./pages/document-links";
 import { cutOffNetwork } from "./pages/network";
 import { openBrowser } from "./support/browser";
@@ -15,15 +15,6 @@ const SERVED_ROOT = "dist-e2e";
 const TEST_SETTINGS = "settings/test-settings.json";
 const ASSET_FOLDER = "downloaded_assets";
 const DEEP_LINK = /^tesselo[vV]3:\/\/([^/]+)(\/.*)?$/;
-const CATEGORIES = [
-  "Basic Editing",
-  "Effect",
-  "Film Editing",
-  "Color Editing",
-  "Advanced Editing",
-  "Quality and Performance",
-  "Post Production",
-];
 
 /** The screen in front: the top route and, for a tutorial, the loaded document of its web view. */
 interface Front {

@@ -1,20 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
-import { DashboardScreen } from "./pages/dashboard";
+import { CATEGORIES, DashboardScreen } from "./pages/dashboard";
 import { openBrowser, PHONE } from "./support/browser";
 
 const session = openBrowser();
-
-const CATEGORIES = [
-  "Basic Editing",
-  "Effect",
-  "Film Editing",
-  "Color Editing",
-  "Advanced Editing",
-  "Quality and Performance",
-  "Post Production",
-];
 
 /** Opens the app and taps from the first cover to "Home"; no interstitial comes between the screens here. */
 async function openHome() {

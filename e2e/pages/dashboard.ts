@@ -1,5 +1,16 @@
 import type { Locator, Page } from "playwright-core";
 
+/** The category dashboards, in the order of their tiles on "Home". */
+export const CATEGORIES = [
+  "Basic Editing",
+  "Effect",
+  "Film Editing",
+  "Color Editing",
+  "Advanced Editing",
+  "Quality and Performance",
+  "Post Production",
+];
+
 export interface TileBox {
   readonly kind: string;
   readonly name: string;
