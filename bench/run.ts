@@ -50,7 +50,10 @@ const results = {
   date: new Date().toISOString(),
   commit: execFileSync("git", ["rev-parse", "--short", "HEAD"], { encoding: "utf8" }).trim(),
   node: process.version,
-  chromium: chromium ? execFileSync(chromium, ["--version"], { encoding: "utf8" }).trim() : null,
+  // Debian's launcher script complains on stderr as it reads its settings; only the version counts.
+  chromium: chromium
+    ? execFileSync(chromium, ["--version"], { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] }).trim()
+    : null,
   reports,
 };
 writeFileSync("bench/results/latest.json", `${JSON.stringify(results, null, 2)}\n`);
