@@ -216,7 +216,10 @@ writeReport({
     goal: "0 escaped, 0 over 100 ms, 0 out of folder",
     met: row.escaped + row.slow + row.folderEscapes === 0,
   })),
-  details: { seed, worstMs: Object.fromEntries(rows.map((row) => [row.kind, row.worstMs])) },
+  details: {
+    seed,
+    worstMs: Object.fromEntries(rows.map((row) => [row.kind, Number(row.worstMs.toFixed(2))])),
+  },
 });
 const missed = rows.filter((row) => row.escaped + row.slow + row.folderEscapes > 0);
 if (missed.length > 0) {

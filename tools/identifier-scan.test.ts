@@ -49,6 +49,8 @@ describe("the identifier scan", () => {
     ["a longer hex digest", "sha: 0123456789abcdef0123"],
     ["a shout of letters only", "ABCDEFGHIJKLMNOPQRST"],
     ["a timestamp and an index", "1700000000000_12"],
+    ["a number with many decimals", "worst: 6.0051430000003165"],
+    ["sixteen digits", "id 1234567890123456"],
     ["a test's stand-in id", 'new AdMobBannerUnit("bench-banner-unit")'],
   ])("lets %s pass", (_, text) => {
     expect(kindsIn(text)).toEqual([]);

@@ -11,7 +11,8 @@ import { fileURLToPath } from "node:url";
 export const IDENTIFIER_FORMS: readonly (readonly [string, RegExp])[] = [
   ["an AdMob app or ad unit id", /ca-app-pub-\d{16}(?:[/~]\d{10})?/g],
   ["a Meta Audience Network placement id", /(?<![\w.])\d{6,20}_\d{15}(?!\w)/g],
-  ["an AppLovin MAX ad unit id", /(?<![\w-])[0-9a-f]{16}(?![\w-])/g],
+  // At least one letter: sixteen digits alone are far more often a number than an ad unit id.
+  ["an AppLovin MAX ad unit id", /(?<![\w.-])(?=\d*[a-f])[0-9a-f]{16}(?![\w-])/g],
   ["an AppLovin MAX SDK key", /(?<![\w-])[A-Za-z0-9_-]{86}(?![\w-])/g],
   ["a vendor analytics key", /(?<!\w)(?=[A-Z]*\d)(?=\d*[A-Z])[A-Z0-9]{20}(?!\w)/g],
   ["a crash-reporting DSN", /https?:\/\/[0-9a-f]{32}@/g],
