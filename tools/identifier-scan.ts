@@ -19,8 +19,16 @@ export const IDENTIFIER_FORMS: readonly (readonly [string, RegExp])[] = [
   ["a Firebase API key", /AIza[0-9A-Za-z_-]{35}/g],
 ];
 
-/** Where the identifiers may stand, and files that are not code or text of ours. */
-const EXEMPT = [/^settings\//, /^package-lock\.json$/, /\.(png|jpe?g|webp|ico|woff2?|ttf|eot)$/];
+/**
+ * Where the identifiers may stand, and files that are not code or text of ours: the lock, images
+ * and fonts, and the benchmarks' results, whose measured figures and recorded addresses are data.
+ */
+const EXEMPT = [
+  /^settings\//,
+  /^package-lock\.json$/,
+  /^bench\/results\//,
+  /\.(png|jpe?g|webp|ico|woff2?|ttf|eot)$/,
+];
 
 /**
  * The keys whose forms are too common for a pattern (any UUID, any 8 hexadecimal digits), so their
