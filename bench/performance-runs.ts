@@ -11,7 +11,14 @@ import {
   walkToHome,
 } from "./performance-app";
 import type { BaselineContent, BaselinePages } from "./performance-baselines";
-import { backgroundPaint, firstTextPaint, screenPaint, tapTime } from "./performance-probe";
+import {
+  type BackgroundPaint,
+  backgroundPaint,
+  firstTextPaint,
+  type ScreenPaint,
+  screenPaint,
+  tapTime,
+} from "./performance-probe";
 
 export const CPU_SLOWDOWN = 4;
 /** A user's pause on a screen before the tap that is timed; the same on both sides. */
@@ -30,6 +37,16 @@ export interface TimingSample {
   readonly tapToPage: number;
   /** Largest-contentful-paint entries of the cover's background image. */
   readonly largestOfCover: number;
+}
+
+function sampleOf(cover: BackgroundPaint, dashboard: ScreenPaint, tapToPage: number): TimingSample {
+  return {
+    startUp: cover.at,
+    switchFirst: dashboard.first,
+    switchDrawn: dashboard.last,
+    tapToPage,
+    largestOfCover: cover.largestContentfulPaintsOfImage,
+  };
 }
 
 /** The cover's image, both dashboards' layouts and the tutorial's document, as the app shows them. */
@@ -78,13 +95,7 @@ export async function appRun(
     await page.waitForTimeout(PAUSE_MS);
     await app.tap(TUTORIAL);
     const text = await firstTextPaint(await frameAt(page, content.tutorial.document));
-    return {
-      startUp: cover.at,
-      switchFirst: dashboard.first,
-      switchDrawn: dashboard.last,
-      tapToPage: text - (await tapTime(page)),
-      largestOfCover: cover.largestContentfulPaintsOfImage,
-    };
+    return sampleOf(cover, dashboard, text - (await tapTime(page)));
   } finally {
     await context.close();
   }
@@ -111,13 +122,7 @@ export async function baselineRun(
     await page.waitForTimeout(PAUSE_MS);
     await page.getByRole("button", { name: TUTORIAL, exact: true }).click();
     const text = await firstTextPaint(await frameAt(page, content.tutorial.document));
-    return {
-      startUp: cover.at,
-      switchFirst: dashboard.first,
-      switchDrawn: dashboard.last,
-      tapToPage: text - (await tapTime(page)),
-      largestOfCover: cover.largestContentfulPaintsOfImage,
-    };
+    return sampleOf(cover, dashboard, text - (await tapTime(page)));
   } finally {
     await context.close();
   }
