@@ -7,10 +7,18 @@ import { cssFontFamily } from "@/platform/fonts/font-loader";
  * Made themes by what they are made of: every tutorial page carries its own copy of the same
  * theme, and making one per copy cost time at each first opening and memory for as long as the app ran.
  */
-const cache = new Map<string, MuiTheme>();
+const byLook = new Map<string, MuiTheme>();
+/** The frames ask on every draw, so each theme object also keeps what it was given. */
+const byTheme = new WeakMap<Theme, Partial<Record<"ltr" | "rtl", MuiTheme>>>();
 
 /** The Material components' theme for one of the app's themes, made once for each look. */
 export function muiThemeFor(theme: Theme, direction: "ltr" | "rtl" = "ltr"): MuiTheme {
+  const kept = byTheme.get(theme) ?? {};
+  byTheme.set(theme, kept);
+  return (kept[direction] ??= madeFor(theme, direction));
+}
+
+function madeFor(theme: Theme, direction: "ltr" | "rtl"): MuiTheme {
   const colors = theme.colorSet.colors;
   const color = (value: number | undefined, fallback: string) =>
     value === undefined ? fallback : cssColor(value);
@@ -28,9 +36,9 @@ export function muiThemeFor(theme: Theme, direction: "ltr" | "rtl" = "ltr"): Mui
     typography: { fontFamily: cssFontFamily("Roboto") },
   } as const;
   const key = JSON.stringify(options);
-  const cached = cache.get(key);
+  const cached = byLook.get(key);
   if (cached) return cached;
   const made = createTheme(options);
-  cache.set(key, made);
+  byLook.set(key, made);
   return made;
 }
