@@ -3,14 +3,9 @@
 //
 //   npx tsx bench/ads-uniform-pick.ts
 import { isValidElement, type ReactElement, type ReactNode } from "react";
-import {
-  AdMobBannerUnit,
-  AdMobNativeUnit,
-  FacebookBannerUnit,
-  FacebookNativeUnit,
-} from "../src/app/config/units";
-import { CustomPageConfig, DashboardConfig, NativeNetworkList } from "../src/app/config/pages";
-import { PageIcon } from "../src/app/config/page-icon";
+import { AdMobBannerUnit, AdMobNativeUnit, FacebookBannerUnit, FacebookNativeUnit } from "../src/model/units";
+import { CustomPageConfig, DashboardConfig, NativeNetworkList } from "../src/model/pages";
+import { PageIcon } from "../src/model/page-icon";
 import { bannerAdapterFor } from "../src/ads/banner-adapters";
 import { BannerManager } from "../src/ads/banner-manager";
 import { nativeAdapterFor } from "../src/ads/native-adapters";

@@ -14,8 +14,8 @@ import { writeReport } from "./report";
 // The generated configuration imports the build's settings, which only Vite resolves.
 register("../tools/images/settings-hook.mjs", import.meta.url);
 const { pageContents } = await import("@/generated/page-contents");
-const { findContent } = await import("@/app/config/contents");
-const { ASSET_FOLDER } = await import("@/app/config/text-forms");
+const { findContent } = await import("@/model/contents");
+const { ASSET_FOLDER } = await import("@/model/text-forms");
 const { decideNavigation } = await import("@/app/screens/custom-page/navigation-decision");
 const { readGamificationConfig } = await import("@/app/state/gamification/read-gamification-config");
 const { parseGamificationColor } = await import("@/app/state/gamification/gamification-color");

@@ -22,5 +22,5 @@ const lines = [
   "];",
   "",
 ];
-writeFileSync("src/app/config/font-catalogue.ts", lines.join("\n"));
+writeFileSync("src/model/font-catalogue.ts", lines.join("\n"));
 console.log(`Wrote ${names.length} families.`);

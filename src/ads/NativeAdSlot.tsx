@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from "react";
 import { useLatest } from "@/platform/ad-sdks/use-latest";
-import type { DashboardConfig } from "@/app/config/pages";
+import type { DashboardConfig } from "@/model/pages";
 import type { NativeAdapter, NativeAdCallbacks } from "./native-adapter";
 import type { NativeAdManager } from "./native-ad-manager";
-import { Spinner } from "@/app/screens/common/Spinner";
+import { Spinner } from "@/ads/Spinner";
 
 export interface NativeAdSlotProps {
   readonly adapter: NativeAdapter;

@@ -1,12 +1,9 @@
-import { logMessage } from "@/app/logging";
-import type { AnalyticsParameters } from "@/telemetry/vendor-analytics";
+import { logMessage } from "@/core/logging";
+import type { LogAnalyticsEvent } from "@/core/analytics-event";
 
 export const INTERSTITIAL_IMPRESSION_EVENT = "v3-imp-interstitial-ad";
 export const BANNER_IMPRESSION_EVENT = "v3-imp-banner-ad";
 export const NATIVE_IMPRESSION_EVENT = "v3-imp-native-ad";
-
-/** Sends a vendor analytics event; the ad code does not wait for it. */
-export type LogAnalyticsEvent = (event: string, parameters: AnalyticsParameters) => Promise<unknown>;
 
 /**
  * Sends an impression with its network-format name and notes it in the developer log, where it

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from "react";
-import type { AdMobBannerUnit } from "@/app/config/units";
-import { logMessage } from "@/app/logging";
+import type { AdMobBannerUnit } from "@/model/units";
+import { logMessage } from "@/core/logging";
 import {
   AdWidget,
   DEFAULT_AD_REQUEST,

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AdMobInterstitialUnit } from "@/app/config/units";
-import { setLogSink } from "@/app/logging";
+import { AdMobInterstitialUnit } from "@/model/units";
+import { setLogSink } from "@/core/logging";
 import { AdMobInterstitialAdapter } from "./admob-interstitial";
-import { adsFixture, closeInterstitial, interstitialOnScreen, TUTORIAL } from "./testing/ads-fixture";
+import { adsFixture, closeInterstitial, interstitialOnScreen, TUTORIAL } from "@/test/ads-fixture";
 import { appSettings } from "@/settings/app-settings";
 
 const UNIT = new AdMobInterstitialUnit(appSettings.admob.interstitialUnitId);

@@ -1,5 +1,5 @@
-import type { AdMobInterstitialUnit } from "@/app/config/units";
-import { logMessage } from "@/app/logging";
+import type { AdMobInterstitialUnit } from "@/model/units";
+import { logMessage } from "@/core/logging";
 import type { Clock } from "@/platform/ad-sdks";
 import {
   DEFAULT_AD_REQUEST,

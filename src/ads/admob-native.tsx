@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import type { DashboardConfig } from "@/app/config/pages";
-import type { AdMobNativeUnit } from "@/app/config/units";
-import { useReadAppConfig } from "@/app/state/app-store";
+import type { DashboardConfig } from "@/model/pages";
+import type { AdMobNativeUnit } from "@/model/units";
+import { useReadAppConfig } from "@/core/app-store";
 import { LazyTestNativeAd } from "@/platform/ad-sdks/creatives/lazy";
 import { useLatest } from "@/platform/ad-sdks/use-latest";
 import {

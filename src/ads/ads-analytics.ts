@@ -1,5 +1,5 @@
-import type { AnalyticsConfig } from "@/app/config/services";
-import type { NetworkName } from "@/app/config/units";
+import type { AnalyticsConfig } from "@/model/services";
+import type { NetworkName } from "@/model/units";
 
 /** What the ad code needs of the builder's analytics client. */
 export interface AdsAnalyticsClient {

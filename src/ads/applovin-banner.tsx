@@ -1,4 +1,4 @@
-import type { AppLovinBannerUnit } from "@/app/config/units";
+import type { AppLovinBannerUnit } from "@/model/units";
 import { MaxAdView, type AppLovinMax } from "@/platform/ad-sdks/applovin-max";
 import { BannerAdapter } from "./banner-adapter";
 

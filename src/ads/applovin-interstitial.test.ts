@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLovinInterstitialUnit } from "@/app/config/units";
-import { setDebugPrint } from "@/app/debug-print";
+import { AppLovinInterstitialUnit } from "@/model/units";
+import { setDebugPrint } from "@/core/debug-print";
 import { AppLovinInterstitialAdapter } from "./applovin-interstitial";
-import { adsFixture, closeInterstitial, interstitialOnScreen, pageAllowing } from "./testing/ads-fixture";
+import { adsFixture, closeInterstitial, interstitialOnScreen, pageAllowing } from "@/test/ads-fixture";
 import { appSettings } from "@/settings/app-settings";
 
 const UNIT = new AppLovinInterstitialUnit(appSettings.applovin.interstitialUnitId, "key");

@@ -1,5 +1,5 @@
-import type { AppLovinInterstitialUnit } from "@/app/config/units";
-import { debugPrint } from "@/app/debug-print";
+import type { AppLovinInterstitialUnit } from "@/model/units";
+import { debugPrint } from "@/core/debug-print";
 import type { Clock } from "@/platform/ad-sdks";
 import type { AppLovinMax, MaxInterstitialListener } from "@/platform/ad-sdks/applovin-max";
 import { InterstitialAdapter } from "./interstitial-adapter";

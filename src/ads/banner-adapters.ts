@@ -1,4 +1,4 @@
-import { AdMobBannerUnit, AppLovinBannerUnit, FacebookBannerUnit, type BannerUnit } from "@/app/config/units";
+import { AdMobBannerUnit, AppLovinBannerUnit, FacebookBannerUnit, type BannerUnit } from "@/model/units";
 import type { AdapterDependencies } from "./adapter-dependencies";
 import { AdMobBannerAdapter } from "./admob-banner";
 import { AppLovinBannerAdapter } from "./applovin-banner";

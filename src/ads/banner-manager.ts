@@ -1,15 +1,14 @@
-import { lazy } from "@/app/config/lazy";
-import type { NavigationListener } from "@/app/navigation/navigation-listeners";
-import { logAnalyticsEvent } from "@/telemetry/vendor-analytics";
-import { BANNER_IMPRESSION_EVENT, reportImpression, type LogAnalyticsEvent } from "./ad-events";
-import type { BannerAdapter } from "./banner-adapter";
+import type { LogAnalyticsEvent } from "@/core/analytics-event";
+import type { NavigationListener } from "@/core/navigation-listeners";
+import { BANNER_IMPRESSION_EVENT, reportImpression } from "./ad-events";
+import type { BannerAdapter, BannerHost } from "./banner-adapter";
 
 /** Holds the banner units the slots pick from, and reports their impressions. */
-export class BannerManager implements NavigationListener {
+export class BannerManager implements NavigationListener, BannerHost {
   /** In configured order; the slots filter and shuffle them. */
   readonly units: BannerAdapter[] = [];
 
-  constructor(private readonly log: LogAnalyticsEvent = logAnalyticsEvent) {}
+  constructor(private readonly log: LogAnalyticsEvent) {}
 
   /** Banners never take a navigation over. */
   beforeNavigation(): Promise<boolean> {
@@ -22,6 +21,3 @@ export class BannerManager implements NavigationListener {
     reportImpression(this.log, BANNER_IMPRESSION_EVENT, unit.networkFormatName);
   }
 }
-
-/** The app's banner manager, created empty on first use. */
-export const appBannerManager = lazy(() => new BannerManager());

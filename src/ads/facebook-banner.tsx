@@ -1,5 +1,5 @@
-import type { FacebookBannerUnit } from "@/app/config/units";
-import { debugPrint } from "@/app/debug-print";
+import type { FacebookBannerUnit } from "@/model/units";
+import { debugPrint } from "@/core/debug-print";
 import type { Clock } from "@/platform/ad-sdks";
 import {
   FacebookBannerAd,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FacebookInterstitialUnit } from "@/app/config/units";
-import { setLogSink } from "@/app/logging";
+import { FacebookInterstitialUnit } from "@/model/units";
+import { setLogSink } from "@/core/logging";
 import { FacebookInterstitialAdapter } from "./facebook-interstitial";
-import { adsFixture, closeInterstitial, interstitialOnScreen, pageAllowing } from "./testing/ads-fixture";
+import { adsFixture, closeInterstitial, interstitialOnScreen, pageAllowing } from "@/test/ads-fixture";
 import { appSettings } from "@/settings/app-settings";
 
 const UNIT = new FacebookInterstitialUnit(appSettings.facebook.interstitialPlacementId);

@@ -1,5 +1,5 @@
-import type { FacebookInterstitialUnit } from "@/app/config/units";
-import { logMessage } from "@/app/logging";
+import type { FacebookInterstitialUnit } from "@/model/units";
+import { logMessage } from "@/core/logging";
 import type { Clock } from "@/platform/ad-sdks";
 import {
   resultText,

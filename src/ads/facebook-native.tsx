@@ -1,8 +1,8 @@
-import type { DashboardConfig } from "@/app/config/pages";
-import { cssColor } from "@/app/config/color";
-import { requiredColor } from "@/app/config/theme";
-import type { FacebookNativeUnit } from "@/app/config/units";
-import { useAppConfig } from "@/app/state/app-store";
+import type { DashboardConfig } from "@/model/pages";
+import { cssColor } from "@/model/color";
+import { requiredColor } from "@/model/theme";
+import type { FacebookNativeUnit } from "@/model/units";
+import { useAppConfig } from "@/core/app-store";
 import {
   FacebookNativeAd,
   type FacebookAudienceNetwork,

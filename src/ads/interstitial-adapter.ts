@@ -1,4 +1,4 @@
-import type { InterstitialUnit } from "@/app/config/units";
+import type { InterstitialUnit } from "@/model/units";
 import type { Clock } from "@/platform/ad-sdks";
 import { UnitAdapter } from "./unit-adapter";
 

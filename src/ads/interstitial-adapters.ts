@@ -1,9 +1,5 @@
-import type { InterstitialUnit } from "@/app/config/units";
-import {
-  AdMobInterstitialUnit,
-  AppLovinInterstitialUnit,
-  FacebookInterstitialUnit,
-} from "@/app/config/units";
+import type { InterstitialUnit } from "@/model/units";
+import { AdMobInterstitialUnit, AppLovinInterstitialUnit, FacebookInterstitialUnit } from "@/model/units";
 import type { AdapterDependencies } from "./adapter-dependencies";
 import { AdMobInterstitialAdapter } from "./admob-interstitial";
 import { AppLovinInterstitialAdapter } from "./applovin-interstitial";

@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from "vitest";
-import type { PageConfig } from "@/app/config/pages";
+import type { PageConfig } from "@/model/pages";
 import {
   AdMobInterstitialUnit,
   AppLovinInterstitialUnit,
   FacebookInterstitialUnit,
   type InterstitialUnit,
-} from "@/app/config/units";
-import { NavigationListeners } from "@/app/navigation/navigation-listeners";
+} from "@/model/units";
+import { NavigationListeners } from "@/core/navigation-listeners";
 import { showInterstitialBeforeNavigation } from "@/app/navigation/show-interstitial";
 import { aboutPage } from "@/generated/pages";
 import { FakeClock } from "@/test/fakes/clock";
 import { InterstitialAdapter } from "./interstitial-adapter";
 import { InterstitialManager } from "./interstitial-manager";
-import { pageAllowing, TUTORIAL } from "./testing/ads-fixture";
+import { pageAllowing, TUTORIAL } from "@/test/ads-fixture";
 import { appSettings } from "@/settings/app-settings";
 
 /** An adapter whose loaded flag the test sets; it counts loads and shows. */

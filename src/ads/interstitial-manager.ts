@@ -1,7 +1,8 @@
-import type { PageConfig } from "@/app/config/pages";
-import type { NavigationListener } from "@/app/navigation/navigation-listeners";
+import type { PageConfig } from "@/model/pages";
+import type { NavigationListener } from "@/core/navigation-listeners";
 import type { Clock } from "@/platform/ad-sdks";
-import { INTERSTITIAL_IMPRESSION_EVENT, reportImpression, type LogAnalyticsEvent } from "./ad-events";
+import type { LogAnalyticsEvent } from "@/core/analytics-event";
+import { INTERSTITIAL_IMPRESSION_EVENT, reportImpression } from "./ad-events";
 import type { AdsAnalyticsClient } from "./ads-analytics";
 import type { InterstitialAdapter, InterstitialHost } from "./interstitial-adapter";
 import { chooseInterstitial, interstitialCandidates, withinInterval } from "./pacing";

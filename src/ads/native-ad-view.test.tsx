@@ -1,8 +1,9 @@
+import { resolvedItems } from "@/model/contents";
 import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { NativeNetworkList, DashboardConfig } from "@/app/config/pages";
-import { AdMobNativeUnit, FacebookNativeUnit, type NativeUnit } from "@/app/config/units";
+import { NativeNetworkList, DashboardConfig } from "@/model/pages";
+import { AdMobNativeUnit, FacebookNativeUnit, type NativeUnit } from "@/model/units";
 import { DashboardGrid } from "@/app/screens/dashboard/DashboardGrid";
 import { NativeAdViewSourceProvider } from "@/app/screens/dashboard/native-ad-view-source";
 import { buildAppConfig } from "@/generated/app-config";
@@ -15,7 +16,7 @@ import { NativeAdManager } from "./native-ad-manager";
 import { nativeAdapterFor } from "./native-adapters";
 import { nativeAdViewFor } from "./native-ad-view";
 import { NativeAdSlot } from "./NativeAdSlot";
-import { adsFixture } from "./testing/ads-fixture";
+import { adsFixture } from "@/test/ads-fixture";
 import { appSettings } from "@/settings/app-settings";
 
 const BASIC_EDITING = dashboard(dashboardRouteOf("Basic Editing"));
@@ -116,7 +117,7 @@ describe("the native-ad card's view", () => {
   it("takes every card whose ad fails out of the grid, closing the gap, and reports nothing", async () => {
     const { clock, events, inProviders } = setUp([ADMOB, META], { all: { native: { fill: false } } });
     renderInApp(
-      inProviders(<DashboardGrid items={BASIC_EDITING.resolvedItems(buildAppConfig().pageContents)} />),
+      inProviders(<DashboardGrid items={resolvedItems(BASIC_EDITING, buildAppConfig().pageContents)} />),
     );
     const kinds = () => screen.getAllByTestId("dashboard.grid.tile").map((tile) => tile.dataset.itemKind);
     const before = kinds();

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import type { DashboardConfig } from "@/app/config/pages";
+import type { DashboardConfig } from "@/model/pages";
 import { mathRandom, type RandomSource } from "@/platform/ad-sdks";
-import { appNativeAdManager, type NativeAdManager } from "./native-ad-manager";
+import type { NativeAdManager } from "./native-ad-manager";
 import { NativeAdSlot } from "./NativeAdSlot";
 import { pickAllowedUnit } from "./unit-pick";
 
@@ -24,7 +24,3 @@ export function nativeAdViewFor(
     <NativeAdSlot key={unit.key} adapter={unit} manager={manager} dashboard={dashboard} onFailed={onFailed} />
   );
 }
-
-/** The native-ad views of the app's native-ad manager. */
-export const appNativeAdView = (dashboard: DashboardConfig, onFailed: () => void): ReactNode =>
-  nativeAdViewFor(dashboard, onFailed, appNativeAdManager());

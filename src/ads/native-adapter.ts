@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
-import type { DashboardConfig } from "@/app/config/pages";
-import type { NativeUnit } from "@/app/config/units";
+import type { DashboardConfig } from "@/model/pages";
+import type { NativeUnit } from "@/model/units";
 
 /** What a native ad view tells the slot it is shown in. */
 export interface NativeAdCallbacks {

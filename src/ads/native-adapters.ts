@@ -1,4 +1,4 @@
-import { AdMobNativeUnit, FacebookNativeUnit, type NativeUnit } from "@/app/config/units";
+import { AdMobNativeUnit, FacebookNativeUnit, type NativeUnit } from "@/model/units";
 import type { AdapterDependencies } from "./adapter-dependencies";
 import { AdMobNativeAdapter } from "./admob-native";
 import { FacebookNativeAdapter } from "./facebook-native";

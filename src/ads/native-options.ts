@@ -1,5 +1,5 @@
-import type { Argb } from "@/app/config/color";
-import { requiredColor, type Theme } from "@/app/config/theme";
+import type { Argb } from "@/model/color";
+import { requiredColor, type Theme } from "@/model/theme";
 
 /** The id of the native layout that the app registers with the AdMob plugin. */
 export const NATIVE_AD_FACTORY_ID = "tesseloNativeAd";

@@ -1,10 +1,10 @@
 import { act, screen } from "@testing-library/react";
 import { useEffect, useReducer } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { PageConfig } from "@/app/config/pages";
-import { AdMobBannerUnit, AppLovinBannerUnit, FacebookBannerUnit, type BannerUnit } from "@/app/config/units";
-import { setDebugPrint } from "@/app/debug-print";
-import { setLogSink } from "@/app/logging";
+import type { PageConfig } from "@/model/pages";
+import { AdMobBannerUnit, AppLovinBannerUnit, FacebookBannerUnit, type BannerUnit } from "@/model/units";
+import { setDebugPrint } from "@/core/debug-print";
+import { setLogSink } from "@/core/logging";
 import { BannerViewSourceProvider } from "@/app/screens/frame/banner-view-source";
 import { PageBannerSlot } from "@/app/screens/frame/PageBannerSlot";
 import type { AdScript } from "@/platform/ad-sdks";
@@ -13,7 +13,7 @@ import { renderInApp } from "@/test/render-app";
 import { bannerAdapterFor } from "./banner-adapters";
 import { BannerManager } from "./banner-manager";
 import { bannerViewFor } from "./page-banner";
-import { adsFixture, pageAllowing, TUTORIAL } from "./testing/ads-fixture";
+import { adsFixture, pageAllowing, TUTORIAL } from "@/test/ads-fixture";
 import { appSettings } from "@/settings/app-settings";
 
 const ADMOB = new AdMobBannerUnit(appSettings.admob.bannerUnitId);

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import type { PageConfig } from "@/app/config/pages";
+import type { PageConfig } from "@/model/pages";
 import { mathRandom, type RandomSource } from "@/platform/ad-sdks";
-import { appBannerManager, type BannerManager } from "./banner-manager";
+import type { BannerManager } from "./banner-manager";
 import { BannerSlotStateScope } from "./banner-slot-state";
 import { pickAllowedUnit } from "./unit-pick";
 
@@ -19,6 +19,3 @@ export function bannerViewFor(
   if (!unit) return undefined;
   return <BannerSlotStateScope>{unit.buildBannerView()}</BannerSlotStateScope>;
 }
-
-/** The banner views of the app's banner manager. */
-export const appBannerView = (page: PageConfig): ReactNode => bannerViewFor(page, appBannerManager());

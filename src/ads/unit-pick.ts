@@ -1,4 +1,4 @@
-import { unitsAllowedBy } from "@/app/config/units";
+import { unitsAllowedBy } from "@/model/units";
 import { nextInt, type RandomSource } from "@/platform/ad-sdks";
 
 /**

@@ -1,7 +1,10 @@
 import { useEffect, useMemo, useState } from "react";
-import type { AppConfig } from "@/app/config/app-config";
+import type { AppConfig } from "@/model/app-config";
 import type { NavigationServices } from "@/app/navigation/show-interstitial";
-import { AppStoreProvider, createAppStore, routeStatusAtom } from "@/app/state/app-store";
+import { AppStoreProvider, routeStatusAtom } from "@/core/app-store";
+import { createAppStore } from "./state/create-app-store";
+import { productRoute } from "@/app/screens/product/product-route";
+import { ProductRouteProvider } from "@/app/screens/search/product-route";
 import { NavigationServicesProvider } from "@/app/state/navigation-context";
 import { PlatformProvider } from "@/app/state/platform-context";
 import { InterstitialManager } from "@/ads/interstitial-manager";
@@ -11,7 +14,7 @@ import { crashNavigationObserver } from "@/telemetry/crash/crash-setup";
 import type { Platform } from "@/platform";
 import { setDocumentLanguage } from "@/platform/document";
 import { Navigator, type NavigatorKey } from "@/platform/navigator";
-import type { AppState } from "./app-state";
+import type { AppState } from "@/core/app-state";
 import { chooseLocale } from "./locale";
 import { navigationEventObserver, orientationObserver } from "./route-observers";
 import { buildRouteTable, pagesByRoute } from "./route-table";
@@ -97,17 +100,19 @@ export function RootView({ config, state, platform, services, crashClient, navig
     <AppStoreProvider store={store}>
       <PlatformProvider value={platform}>
         <NavigationServicesProvider value={services}>
-          <GamificationProvider value={gamification}>
-            <TextDirectionProvider value={locale.direction}>
-              <Navigator
-                routes={routes}
-                initialRoute={config.startRoute}
-                observers={observers}
-                history={platform.history}
-                {...(navigatorKey && { navigatorKey })}
-              />
-            </TextDirectionProvider>
-          </GamificationProvider>
+          <ProductRouteProvider value={productRoute}>
+            <GamificationProvider value={gamification}>
+              <TextDirectionProvider value={locale.direction}>
+                <Navigator
+                  routes={routes}
+                  initialRoute={config.startRoute}
+                  observers={observers}
+                  history={platform.history}
+                  {...(navigatorKey && { navigatorKey })}
+                />
+              </TextDirectionProvider>
+            </GamificationProvider>
+          </ProductRouteProvider>
         </NavigationServicesProvider>
       </PlatformProvider>
     </AppStoreProvider>

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import type { PageConfig } from "@/app/config/pages";
-import { NavigationListeners } from "@/app/navigation/navigation-listeners";
+import type { PageConfig } from "@/model/pages";
+import { NavigationListeners } from "@/core/navigation-listeners";
 import { PUSHED_THROUGH_GATE, type NavigationServices } from "@/app/navigation/show-interstitial";
-import type { RouteStatus } from "@/app/state/app-store";
+import type { RouteStatus } from "@/core/app-store";
 import { customPage, dashboard } from "@/generated/pages";
 import { dialogRoute, pageRoute } from "@/platform/navigator";
 import { FakeOrientation } from "@/test/fakes/orientation";

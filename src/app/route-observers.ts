@@ -1,4 +1,4 @@
-import type { PageConfig } from "@/app/config/pages";
+import type { PageConfig } from "@/model/pages";
 import {
   PUSHED_THROUGH_GATE,
   showInterstitialBeforeNavigation,
@@ -6,7 +6,7 @@ import {
 } from "@/app/navigation/show-interstitial";
 import { ALL_ORIENTATIONS, type DeviceOrientation, type Orientation } from "@/platform";
 import type { NavigatorObserver, Route } from "@/platform/navigator";
-import type { RouteStatus } from "@/app/state/app-store";
+import type { RouteStatus } from "@/core/app-store";
 
 const PORTRAIT: readonly DeviceOrientation[] = ["portraitUp", "portraitDown"];
 const PORTRAIT_ROUTE_WORDS = ["audio", "podcast", "radio"];

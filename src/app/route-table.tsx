@@ -1,5 +1,5 @@
-import type { PageContent } from "@/app/config/contents";
-import type { PageConfig } from "@/app/config/pages";
+import type { PageContent } from "@/model/contents";
+import type { PageConfig } from "@/model/pages";
 import type { RouteBuilder, RouteTable } from "@/platform/navigator";
 import { PageScreen } from "./screens/PageScreen";
 

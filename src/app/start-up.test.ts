@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { buildAppConfig } from "@/generated/app-config";
 import type { CrashClient } from "@/telemetry/crash/crash-client";
-import { debugPrint, setDebugPrint } from "./debug-print";
+import { debugPrint, setDebugPrint } from "@/core/debug-print";
 import { main } from "./start-up";
 
 describe("the start-up", () => {

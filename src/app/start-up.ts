@@ -1,4 +1,4 @@
-import type { AppConfig } from "@/app/config/app-config";
+import type { AppConfig } from "@/model/app-config";
 import type { CrashClient } from "@/telemetry/crash/crash-client";
 import {
   configureCrashOptions,
@@ -6,8 +6,8 @@ import {
   startCrashReporting,
 } from "@/telemetry/crash/crash-setup";
 import type { PreferencesBackend } from "@/platform/preferences/preferences";
-import { AppState } from "./app-state";
-import { setDebugPrint } from "./debug-print";
+import { AppState } from "@/core/app-state";
+import { setDebugPrint } from "@/core/debug-print";
 
 /** What the start-up is made of; the browser entry gives the real ones, tests give fakes. */
 export interface StartUpDependencies {

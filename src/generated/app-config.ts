@@ -1,6 +1,6 @@
-import { createAppConfig, type AppConfig } from "@/app/config/app-config";
-import { lazy } from "@/app/config/lazy";
-import { AnalyticsConfig, CrashReportingConfig } from "@/app/config/services";
+import { createAppConfig, type AppConfig } from "@/model/app-config";
+import { lazy } from "@/model/lazy";
+import { AnalyticsConfig, CrashReportingConfig } from "@/model/services";
 import { analyticsBaseUrl, appSettings } from "@/settings/app-settings";
 import { appInfo } from "./app-info";
 import { pageContents } from "./page-contents";

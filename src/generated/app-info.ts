@@ -1,7 +1,7 @@
-import { AppInfo, DrawerMenuEntry, DrawerSeparator, type DrawerItem } from "@/app/config/app-info";
-import { AssetImage } from "@/app/config/assets";
-import { lazy } from "@/app/config/lazy";
-import { imageAssetPath } from "@/app/config/text-forms";
+import { AppInfo, DrawerMenuEntry, DrawerSeparator, type DrawerItem } from "@/model/app-info";
+import { AssetImage } from "@/model/assets";
+import { lazy } from "@/model/lazy";
+import { imageAssetPath } from "@/model/text-forms";
 import { CUSTOM_PAGE_ROWS } from "./custom-pages";
 import { DASHBOARD_ROWS } from "./dashboard-rows";
 import { customPage, customPageRoute, dashboard } from "./pages";

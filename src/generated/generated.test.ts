@@ -1,8 +1,9 @@
+import { resolvedItems } from "@/model/contents";
 import { describe, expect, it } from "vitest";
-import { alphaOf, WHITE } from "@/app/config/color";
-import { DrawerMenuEntry, DrawerSeparator } from "@/app/config/app-info";
-import { DashboardConfig, type PageConfig } from "@/app/config/pages";
-import { TEXT_ROLES, type Theme } from "@/app/config/theme";
+import { alphaOf, WHITE } from "@/model/color";
+import { DrawerMenuEntry, DrawerSeparator } from "@/model/app-info";
+import { DashboardConfig, type PageConfig } from "@/model/pages";
+import { TEXT_ROLES, type Theme } from "@/model/theme";
 import { appInfo } from "./app-info";
 import { buildAppConfig } from "./app-config";
 import { pageContents } from "./page-contents";
@@ -39,7 +40,7 @@ describe("the generated page contents", () => {
   });
 
   it("name every item by exactly one layout entry, and every entry resolves", () => {
-    const resolved = dashboards.flatMap((page) => page.resolvedItems(contents));
+    const resolved = dashboards.flatMap((page) => resolvedItems(page, contents));
     expect(resolved).not.toContain(undefined);
     expect(resolved).toHaveLength(84);
     expect(new Set(resolved)).toEqual(new Set(allItems));
@@ -57,7 +58,7 @@ describe("the generated page contents", () => {
 
   it('resolve the layout of "Cover 1" to the button held by "Cover 2"', () => {
     const cover = dashboard("/dashboard_1684788617_d5b2e2b313");
-    const [button] = cover.resolvedItems(contents);
+    const [button] = resolvedItems(cover, contents);
     const cover2 = contents.find((content) => content.page.title === "Cover 2");
     expect(cover.layout).toHaveLength(1);
     expect(button).toBe(cover2?.items.get("dashboardbutton_1684788634_6325d501bb"));
@@ -68,7 +69,7 @@ describe("the generated page contents", () => {
 
   it('resolve the layout of "Post Production" to its card, five tutorial buttons and two native-ad cards', () => {
     const route = dashboardRouteOf("Post Production");
-    const items = dashboard(route).resolvedItems(contents);
+    const items = resolvedItems(dashboard(route), contents);
     expect(items.map((item) => item?.kind)).toEqual([
       "card",
       ...Array<string>(5).fill("button"),
@@ -92,7 +93,7 @@ describe("the generated page contents", () => {
 
   it("resolve a layout once and keep the result", () => {
     const page = dashboard(dashboardRouteOf("Effect"));
-    expect(page.resolvedItems(contents)).toBe(page.resolvedItems([]));
+    expect(resolvedItems(page, contents)).toBe(resolvedItems(page, []));
   });
 
   it.each([
@@ -105,7 +106,7 @@ describe("the generated page contents", () => {
     ["Quality and Performance", 6, 4],
     ["Post Production", 8, 5],
   ])("pair the narrow items of %s so that no row is left half empty", (title, entries, buttons) => {
-    const items = dashboard(dashboardRouteOf(title)).resolvedItems(contents);
+    const items = resolvedItems(dashboard(dashboardRouteOf(title)), contents);
     const narrow = items.filter((item) => item?.cell.columnSpan === 1);
     expect(items).toHaveLength(entries);
     expect(narrow.length % 2).toBe(0);

@@ -1,5 +1,5 @@
-import { AssetImage } from "@/app/config/assets";
-import { TRANSPARENT, BLACK, type Argb } from "@/app/config/color";
+import { AssetImage } from "@/model/assets";
+import { TRANSPARENT, BLACK, type Argb } from "@/model/color";
 import {
   aboutPageContent,
   customPageContent,
@@ -7,7 +7,7 @@ import {
   type CustomPageContent,
   type DashboardContent,
   type PageContent,
-} from "@/app/config/contents";
+} from "@/model/contents";
 import {
   cardShape,
   DashboardButton,
@@ -16,11 +16,11 @@ import {
   NativeAdCard,
   type DashboardItem,
   type Margin,
-} from "@/app/config/items";
-import { lazy } from "@/app/config/lazy";
-import type { PageConfig } from "@/app/config/pages";
-import { imageAssetPath } from "@/app/config/text-forms";
-import { textStyleForFontFamily } from "@/app/config/text-style";
+} from "@/model/items";
+import { lazy } from "@/model/lazy";
+import type { PageConfig } from "@/model/pages";
+import { imageAssetPath } from "@/model/text-forms";
+import { textStyleForFontFamily } from "@/model/text-style";
 import { CUSTOM_PAGE_ROWS, type CustomPageRow } from "./custom-pages";
 import { DASHBOARD_ROWS, type DashboardRow, type ItemRow } from "./dashboard-rows";
 import { aboutPage, customPage, customPageRoute, dashboard, dashboardRouteOf } from "./pages";

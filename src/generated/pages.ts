@@ -1,6 +1,6 @@
-import { AssetImage } from "@/app/config/assets";
-import { lazy } from "@/app/config/lazy";
-import { PageIcon } from "@/app/config/page-icon";
+import { AssetImage } from "@/model/assets";
+import { lazy } from "@/model/lazy";
+import { PageIcon } from "@/model/page-icon";
 import {
   AboutPageConfig,
   BottomNavigation,
@@ -10,8 +10,8 @@ import {
   LayoutEntry,
   NativeNetworkList,
   type PageConfig,
-} from "@/app/config/pages";
-import { ABOUT_ROUTE, customPageAssetPath, imageAssetPath } from "@/app/config/text-forms";
+} from "@/model/pages";
+import { ABOUT_ROUTE, customPageAssetPath, imageAssetPath } from "@/model/text-forms";
 import { appSettings } from "@/settings/app-settings";
 import { CUSTOM_PAGE_ROWS, type CustomPageRow } from "./custom-pages";
 import { DASHBOARD_ROWS, type DashboardRow, type ItemRow } from "./dashboard-rows";

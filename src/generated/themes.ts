@@ -1,6 +1,6 @@
-import { BLACK, WHITE, type Argb } from "@/app/config/color";
-import { lazy } from "@/app/config/lazy";
-import { textStyleForFontFamily, type TextStyle } from "@/app/config/text-style";
+import { BLACK, WHITE, type Argb } from "@/model/color";
+import { lazy } from "@/model/lazy";
+import { textStyleForFontFamily, type TextStyle } from "@/model/text-style";
 import {
   colorSetFromEntries,
   pickB,
@@ -14,7 +14,7 @@ import {
   type TextRole,
   type TextSet,
   type Theme,
-} from "@/app/config/theme";
+} from "@/model/theme";
 
 /** The app's one colour set, dark, by entry number. */
 export const colorSet = lazy(() =>

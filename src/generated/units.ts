@@ -1,4 +1,4 @@
-import { lazy } from "@/app/config/lazy";
+import { lazy } from "@/model/lazy";
 import {
   AdMobBannerUnit,
   AdMobInterstitialUnit,
@@ -11,7 +11,7 @@ import {
   type BannerUnit,
   type InterstitialUnit,
   type NativeUnit,
-} from "@/app/config/units";
+} from "@/model/units";
 import { appSettings } from "@/settings/app-settings";
 
 export const nativeUnits = lazy((): readonly NativeUnit[] =>

@@ -1,9 +1,8 @@
-import type { AppConfig } from "@/app/config/app-config";
-import { eventRecordStatusFromCode, type EventRecordStatus } from "@/app/config/enums";
+import type { AppConfig } from "@/model/app-config";
+import { eventRecordStatusFromCode, type EventRecordStatus } from "@/model/enums";
+import type { AnalyticsParameters } from "@/core/analytics-event";
 import type { OperatingSystem } from "@/platform";
 import { browserFlurry, type FlurryChannel } from "@/platform/flurry/flurry-channel";
-
-export type AnalyticsParameters = Readonly<Record<string, string>>;
 
 export const APP_LAUNCH_EVENT = "v3-app-launch";
 

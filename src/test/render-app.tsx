@@ -1,9 +1,12 @@
 import { render, type RenderResult } from "@testing-library/react";
 import type { ReactNode } from "react";
-import type { AppConfig } from "@/app/config/app-config";
-import { NavigationListeners } from "@/app/navigation/navigation-listeners";
+import type { AppConfig } from "@/model/app-config";
+import { NavigationListeners } from "@/core/navigation-listeners";
 import type { NavigationServices } from "@/app/navigation/show-interstitial";
-import { AppStoreProvider, createAppStore } from "@/app/state/app-store";
+import { AppStoreProvider } from "@/core/app-store";
+import { createAppStore } from "@/app/state/create-app-store";
+import { productRoute } from "@/app/screens/product/product-route";
+import { ProductRouteProvider } from "@/app/screens/search/product-route";
 import { NavigationServicesProvider } from "@/app/state/navigation-context";
 import { PlatformProvider } from "@/app/state/platform-context";
 import { buildAppConfig } from "@/generated/app-config";
@@ -46,7 +49,9 @@ export function renderInApp(ui: ReactNode, options: AppHarnessOptions = {}): App
     <AppStoreProvider store={createAppStore(config)}>
       <PlatformProvider value={platform}>
         <NavigationServicesProvider value={services}>
-          <Navigator routes={routes} initialRoute="/test" history={platform.history} />
+          <ProductRouteProvider value={productRoute}>
+            <Navigator routes={routes} initialRoute="/test" history={platform.history} />
+          </ProductRouteProvider>
         </NavigationServicesProvider>
       </PlatformProvider>
     </AppStoreProvider>,

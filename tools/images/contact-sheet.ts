@@ -7,8 +7,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
-import { alphaOf, cssColor } from "@/app/config/color";
-import type { DashboardItem } from "@/app/config/items";
+import { alphaOf, cssColor } from "@/model/color";
+import { resolvedItems } from "@/model/contents";
+import type { DashboardItem } from "@/model/items";
 import { findChromium } from "../chromium-path.mjs";
 
 register("./settings-hook.mjs", import.meta.url);
@@ -54,7 +55,7 @@ const dashboard = contents.find(
   (content) => content.kind === "dashboard" && content.page.title === DASHBOARD,
 );
 if (dashboard?.kind !== "dashboard") throw new Error(`No dashboard is titled "${DASHBOARD}".`);
-const items = dashboard.page.resolvedItems(contents).filter((item) => item !== undefined);
+const items = resolvedItems(dashboard.page, contents).filter((item) => item !== undefined);
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error("No chromium found: install Debian's 'chromium' or set CHROMIUM_PATH.");

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { AnalyticsConfig } from "@/app/config/services";
+import { AnalyticsConfig } from "@/model/services";
 import { fetchHttpClient } from "@/platform/http/http-client";
 import { AnalyticsClient, PING_INTERVAL_MS } from "@/telemetry/analytics/analytics-client";
 import { FakeLifecycle } from "@/test/fakes/lifecycle";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { aboutPage, customPage } from "@/generated/pages";
-import { NavigationListeners, type NavigationListener } from "./navigation-listeners";
+import { NavigationListeners, type NavigationListener } from "@/core/navigation-listeners";
 import { showInterstitialBeforeNavigation, type NavigationServices } from "./show-interstitial";
 
 const page = customPage("/custompage_1684796020_a2fda338b8");

@@ -1,6 +1,6 @@
-import type { PageConfig, PageKind } from "@/app/config/pages";
-import type { AnalyticsParameters } from "@/telemetry/vendor-analytics";
-import type { NavigationListeners } from "./navigation-listeners";
+import type { PageConfig, PageKind } from "@/model/pages";
+import type { AnalyticsParameters } from "@/core/analytics-event";
+import type { NavigationListeners } from "@/core/navigation-listeners";
 
 export const NAVIGATION_EVENT = "v3-navigation";
 

@@ -1,6 +1,6 @@
 import { Suspense } from "react";
-import { findContent, type PageContent } from "@/app/config/contents";
-import { useAppConfig } from "@/app/state/app-store";
+import { findContent, type PageContent } from "@/model/contents";
+import { useAppConfig } from "@/core/app-store";
 import { preloadable } from "@/platform/preloadable";
 import { DashboardPage } from "./dashboard/DashboardPage";
 

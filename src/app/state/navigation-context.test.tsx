@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { PageConfig } from "@/app/config/pages";
+import type { PageConfig } from "@/model/pages";
 import { customPage } from "@/generated/pages";
 import { renderInApp } from "@/test/render-app";
 import { useOpenPage } from "./navigation-context";

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext } from "react";
-import type { PageConfig } from "@/app/config/pages";
-import { logMessage } from "@/app/logging";
+import type { PageConfig } from "@/model/pages";
+import { logMessage } from "@/core/logging";
 import {
   PUSHED_THROUGH_GATE,
   showInterstitialBeforeNavigation,

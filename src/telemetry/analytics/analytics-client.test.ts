@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AnalyticsConfig } from "@/app/config/services";
+import { AnalyticsConfig } from "@/model/services";
 import { HttpBodyTooLargeError, HttpTimeoutError, type HttpResponse } from "@/platform/http/http-client";
 import { FakeHttpClient, jsonAnswer, textAnswer, type FakeAnswer } from "@/test/fakes/http-client";
 import { FakeLifecycle } from "@/test/fakes/lifecycle";

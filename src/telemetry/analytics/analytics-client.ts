@@ -1,5 +1,5 @@
-import type { AnalyticsConfig } from "@/app/config/services";
-import { debugPrint } from "@/app/debug-print";
+import type { AnalyticsConfig } from "@/model/services";
+import { debugPrint } from "@/core/debug-print";
 import type { AppLifecycle, AppLifecycleState } from "@/platform/lifecycle/app-lifecycle";
 import { systemClock, type Clock } from "@/platform/clock";
 import type { HttpClient } from "@/platform/http/http-client";

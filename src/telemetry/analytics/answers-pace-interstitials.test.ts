@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { InterstitialAdapter } from "@/ads/interstitial-adapter";
 import { InterstitialManager } from "@/ads/interstitial-manager";
-import { TUTORIAL } from "@/ads/testing/ads-fixture";
-import { AnalyticsConfig } from "@/app/config/services";
-import { AdMobInterstitialUnit, AppLovinInterstitialUnit } from "@/app/config/units";
+import { TUTORIAL } from "@/test/ads-fixture";
+import { AnalyticsConfig } from "@/model/services";
+import { AdMobInterstitialUnit, AppLovinInterstitialUnit } from "@/model/units";
 import { FakeClock } from "@/test/fakes/clock";
 import { FakeHttpClient, jsonAnswer } from "@/test/fakes/http-client";
 import { FakeLifecycle } from "@/test/fakes/lifecycle";

@@ -1,4 +1,4 @@
-import { releaseName, type AppConfig } from "@/app/config/app-config";
+import { releaseName, type AppConfig } from "@/model/app-config";
 import type { NavigatorObserver, Route } from "@/platform/navigator";
 import type { CrashClient, CrashEvent, CrashOptions, CrashScope } from "./crash-client";
 

@@ -1,4 +1,4 @@
-import type { NavigationListener } from "@/app/navigation/navigation-listeners";
+import type { NavigationListener } from "@/core/navigation-listeners";
 import type { FirebaseAnalytics } from "@/platform/firebase/firebase-analytics";
 import type { PreferencesStore } from "@/platform/preferences/preferences";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import sample from "../../../settings/app-settings.json";
-import { setLogSink } from "@/app/logging";
-import { NavigationListeners, type NavigationListener } from "@/app/navigation/navigation-listeners";
+import { setLogSink } from "@/core/logging";
+import { NavigationListeners, type NavigationListener } from "@/core/navigation-listeners";
 import type { FirebasePlatform, FirebaseWebOptions } from "@/platform/firebase/firebase-analytics";
 import { PreferencesStore, type PreferenceValue } from "@/platform/preferences/preferences";
 import { FIREBASE_ANALYTICS_ENABLED } from "./firebase-tracker";

@@ -1,5 +1,5 @@
-import { logMessage } from "@/app/logging";
-import type { NavigationListeners } from "@/app/navigation/navigation-listeners";
+import { logMessage } from "@/core/logging";
+import type { NavigationListeners } from "@/core/navigation-listeners";
 import type { FirebasePlatform } from "@/platform/firebase/firebase-analytics";
 import type { PreferencesStore } from "@/platform/preferences/preferences";
 import { checkFirebaseOptions } from "./firebase-options";

@@ -1,9 +1,9 @@
 import ButtonBase from "@mui/material/ButtonBase";
-import { cssColor, withOpacity } from "@/app/config/color";
-import type { AboutPageConfig } from "@/app/config/pages";
-import { recolorTextStyle } from "@/app/config/text-style";
-import { launchExternalUrl } from "@/app/launch";
-import { useAppConfig } from "@/app/state/app-store";
+import { cssColor, withOpacity } from "@/model/color";
+import type { AboutPageConfig } from "@/model/pages";
+import { recolorTextStyle } from "@/model/text-style";
+import { launchExternalUrl } from "@/core/launch";
+import { useAppConfig } from "@/core/app-store";
 import { usePlatform } from "@/app/state/platform-context";
 import { pageThemeOf, textStyleCss } from "../common/theme-css";
 import { PageFrame } from "../frame/PageFrame";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PageIcon } from "@/app/config/page-icon";
-import { BottomNavigation, BottomTab } from "@/app/config/pages";
+import { PageIcon } from "@/model/page-icon";
+import { BottomNavigation, BottomTab } from "@/model/pages";
 import { dashboard } from "@/generated/pages";
 import { renderInApp } from "@/test/render-app";
 import { BottomTabBar, selectedTabIndex, TAB_ANIMATION_MS } from "./BottomTabBar";

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
-import { cssColor, TRANSPARENT, withOpacity, type Argb } from "@/app/config/color";
-import { findContent } from "@/app/config/contents";
-import type { BottomNavigation, BottomTab } from "@/app/config/pages";
-import type { Theme } from "@/app/config/theme";
-import { logMessage } from "@/app/logging";
-import { useAppConfig, useReadAppConfig } from "@/app/state/app-store";
+import { cssColor, TRANSPARENT, withOpacity, type Argb } from "@/model/color";
+import { findContent } from "@/model/contents";
+import type { BottomNavigation, BottomTab } from "@/model/pages";
+import type { Theme } from "@/model/theme";
+import { logMessage } from "@/core/logging";
+import { useAppConfig, useReadAppConfig } from "@/core/app-store";
 import { useOpenPage } from "@/app/state/navigation-context";
 import { FontIcon } from "@/platform/icons";
 import { textStyleCss } from "./theme-css";

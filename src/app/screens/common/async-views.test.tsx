@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { AppStoreProvider } from "@/app/state/app-store";
+import { AppStoreProvider } from "@/core/app-store";
 import {
   ecommerceApiProvider,
   overrideProvider,

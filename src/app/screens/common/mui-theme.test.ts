@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cssColor } from "@/app/config/color";
+import { cssColor } from "@/model/color";
 import {
   customPageTheme,
   homeDashboardTheme,

@@ -1,6 +1,6 @@
 import { createTheme, type Theme as MuiTheme } from "@mui/material/styles";
-import { cssColor } from "@/app/config/color";
-import type { Theme } from "@/app/config/theme";
+import { cssColor } from "@/model/color";
+import type { Theme } from "@/model/theme";
 import { cssFontFamily } from "@/platform/fonts/font-loader";
 
 /**

@@ -1,10 +1,10 @@
 import type { CSSProperties } from "react";
-import type { AppConfig } from "@/app/config/app-config";
-import { cssColor } from "@/app/config/color";
-import type { Margin } from "@/app/config/items";
-import type { PageConfig } from "@/app/config/pages";
-import type { TextStyle } from "@/app/config/text-style";
-import type { Theme } from "@/app/config/theme";
+import type { AppConfig } from "@/model/app-config";
+import { cssColor } from "@/model/color";
+import type { Margin } from "@/model/items";
+import type { PageConfig } from "@/model/pages";
+import type { TextStyle } from "@/model/text-style";
+import type { Theme } from "@/model/theme";
 import type { SafeAreaInsets } from "@/platform";
 import { cssFontFamily } from "@/platform/fonts/font-loader";
 

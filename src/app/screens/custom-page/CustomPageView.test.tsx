@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { CustomPageConfig } from "@/app/config/pages";
-import { setLogSink } from "@/app/logging";
+import { CustomPageConfig } from "@/model/pages";
+import { setLogSink } from "@/core/logging";
 import { ScreenOpener } from "@/app/screens/frame/test-screen-opener";
 import { customPage } from "@/generated/pages";
 import { fakePlatform } from "@/test/fakes/platform";

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from "react";
-import { findContent } from "@/app/config/contents";
-import type { CustomPageConfig } from "@/app/config/pages";
-import { logMessage } from "@/app/logging";
-import { useReadAppConfig } from "@/app/state/app-store";
+import { findContent } from "@/model/contents";
+import type { CustomPageConfig } from "@/model/pages";
+import { logMessage } from "@/core/logging";
+import { useReadAppConfig } from "@/core/app-store";
 import { useOpenPage } from "@/app/state/navigation-context";
 import { usePlatform } from "@/app/state/platform-context";
 import { PageFrame } from "@/app/screens/frame/PageFrame";

@@ -1,6 +1,6 @@
 import LinearProgress from "@mui/material/LinearProgress";
 import { useCallback, useMemo, useState } from "react";
-import { logMessage } from "@/app/logging";
+import { logMessage } from "@/core/logging";
 import { dialogRoute, useNavigator, useRoute, type DialogRoute } from "@/platform/navigator";
 import type { WebViewEvents } from "@/platform/webview";
 import { POPUP_ERROR_PAGE } from "./error-pages";

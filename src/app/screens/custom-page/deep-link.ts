@@ -1,4 +1,4 @@
-import { ASSET_FOLDER } from "@/app/config/text-forms";
+import { ASSET_FOLDER } from "@/model/text-forms";
 
 /** The two spellings of the app's own scheme that a tutorial may use. */
 export const DEEP_LINK_SCHEMES = ["tesseloV3://", "tesselov3://"] as const;

@@ -1,5 +1,5 @@
-import { copyWithAsset, type CustomPageConfig, type PageConfig } from "@/app/config/pages";
-import { launchExternalUrl, type ExternalLauncher } from "@/app/launch";
+import { copyWithAsset, type CustomPageConfig, type PageConfig } from "@/model/pages";
+import { launchExternalUrl, type ExternalLauncher } from "@/core/launch";
 import type { AssetBundle } from "@/platform/webview";
 import { SYSTEM_ERROR_PAGE } from "./error-pages";
 import type { NavigationDecision } from "./navigation-decision";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { findContent } from "@/app/config/contents";
+import { findContent } from "@/model/contents";
 import { buildAppConfig } from "@/generated/app-config";
 import { SYSTEM_ERROR_MARKER, SYSTEM_ERROR_PAGE } from "./error-pages";
 import { backSteps, decideNavigation, policyOf, type NavigationDecision } from "./navigation-decision";

@@ -1,5 +1,5 @@
-import { CustomPageConfig, type PageConfig } from "@/app/config/pages";
-import { ASSET_FOLDER } from "@/app/config/text-forms";
+import { CustomPageConfig, type PageConfig } from "@/model/pages";
+import { ASSET_FOLDER } from "@/model/text-forms";
 import { parseDeepLink, subDocumentPath } from "./deep-link";
 
 /** What a tutorial's web view does with an address it is asked to load. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import type { AssetImage } from "@/app/config/assets";
-import type { Argb } from "@/app/config/color";
-import type { CardShape, Margin } from "@/app/config/items";
+import type { AssetImage } from "@/model/assets";
+import type { Argb } from "@/model/color";
+import type { CardShape, Margin } from "@/model/items";
 import { cssColor, marginCss } from "../common/theme-css";
 
 export const FILL = { position: "absolute", inset: 0 } as const;

@@ -1,4 +1,4 @@
-import type { DashboardButton } from "@/app/config/items";
+import type { DashboardButton } from "@/model/items";
 import { useOpenPage } from "@/app/state/navigation-context";
 import { DashboardCardView } from "./DashboardCardView";
 

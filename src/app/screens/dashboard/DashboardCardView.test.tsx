@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { textStyleForFontFamily } from "@/app/config/text-style";
+import { textStyleForFontFamily } from "@/model/text-style";
 import { customPage, dashboard } from "@/generated/pages";
 import { renderInApp } from "@/test/render-app";
 import { DashboardButtonView } from "./DashboardButtonView";

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { DashboardButton, DashboardCard } from "@/app/config/items";
-import type { TextStyle } from "@/app/config/text-style";
-import type { Theme } from "@/app/config/theme";
-import { useAppConfig } from "@/app/state/app-store";
+import type { DashboardButton, DashboardCard } from "@/model/items";
+import type { TextStyle } from "@/model/text-style";
+import type { Theme } from "@/model/theme";
+import { useAppConfig } from "@/core/app-store";
 import { cssColor, textStyleCss } from "../common/theme-css";
 import { CardSurface, CoverImage, FILL } from "./CardSurface";
 import { InkButton } from "../common/InkButton";

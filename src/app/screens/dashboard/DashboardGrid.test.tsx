@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
-import type { DashboardItem } from "@/app/config/items";
-import type { DashboardConfig } from "@/app/config/pages";
+import type { DashboardItem } from "@/model/items";
+import type { DashboardConfig } from "@/model/pages";
 import { renderInApp } from "@/test/render-app";
 import { DashboardGrid } from "./DashboardGrid";
 import { NativeAdViewSourceProvider, type NativeAdViewSource } from "./native-ad-view-source";

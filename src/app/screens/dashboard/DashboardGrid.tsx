@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from "react";
-import type { DashboardItem } from "@/app/config/items";
+import type { DashboardItem } from "@/model/items";
 import { DashboardButtonView } from "./DashboardButtonView";
 import { DashboardCardView } from "./DashboardCardView";
 import { gridTiles, presentItems, ROW_STEPS_PER_CELL, withoutItem } from "./grid-layout";

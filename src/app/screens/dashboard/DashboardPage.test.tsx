@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { createAppConfig } from "@/app/config/app-config";
-import { dashboardContent } from "@/app/config/contents";
-import { DashboardConfig, LayoutEntry, type LeadingKind } from "@/app/config/pages";
+import { createAppConfig } from "@/model/app-config";
+import { dashboardContent } from "@/model/contents";
+import { DashboardConfig, LayoutEntry, type LeadingKind } from "@/model/pages";
 import { buildAppConfig } from "@/generated/app-config";
 import { dashboard } from "@/generated/pages";
 import { fakePlatform } from "@/test/fakes/platform";

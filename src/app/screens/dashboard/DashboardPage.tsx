@@ -1,5 +1,6 @@
-import type { DashboardConfig } from "@/app/config/pages";
-import { useAppConfig } from "@/app/state/app-store";
+import { resolvedItems } from "@/model/contents";
+import type { DashboardConfig } from "@/model/pages";
+import { useAppConfig } from "@/core/app-store";
 import { usePlatform } from "@/app/state/platform-context";
 import { pageBackground, pageThemeOf, safeAreaPadding } from "../common/theme-css";
 import { LazyAppDrawer, LazyPageAppBar } from "../frame/lazy-frame-parts";
@@ -62,7 +63,7 @@ export function DashboardPage({ page }: { readonly page: DashboardConfig }) {
                   padding: bodyPadding,
                 }}
               >
-                <DashboardGrid items={page.resolvedItems(config.pageContents)} columns={page.gridColumns} />
+                <DashboardGrid items={resolvedItems(page, config.pageContents)} columns={page.gridColumns} />
               </div>
             }
           />

@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import type { NativeAdCard } from "@/app/config/items";
+import type { NativeAdCard } from "@/model/items";
 import { CardSurface, CoverImage, FILL } from "./CardSurface";
 import { useRemoveDashboardItem } from "./item-removal";
 import { useNativeAdViewSource } from "./native-ad-view-source";

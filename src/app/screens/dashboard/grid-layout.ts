@@ -1,4 +1,4 @@
-import type { DashboardItem, ViewKey } from "@/app/config/items";
+import type { DashboardItem, ViewKey } from "@/model/items";
 
 /** Grid rows are a quarter of a cell high, so row spans such as 1.5 or 2.25 keep their height. */
 export const ROW_STEPS_PER_CELL = 4;

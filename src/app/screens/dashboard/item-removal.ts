@@ -1,5 +1,5 @@
 import { createContext, useContext } from "react";
-import type { DashboardItem } from "@/app/config/items";
+import type { DashboardItem } from "@/model/items";
 
 /** Asks the grid around an item view to take the item out; outside a grid nothing happens. */
 export type RemoveDashboardItem = (item: DashboardItem) => void;

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from "react";
-import type { DashboardConfig } from "@/app/config/pages";
-import { appNativeAdView } from "@/ads/native-ad-view";
+import type { DashboardConfig } from "@/model/pages";
+import { nativeAdViewFor } from "@/ads/native-ad-view";
+import { appNativeAdManager } from "@/app/ad-managers";
 
 /**
  * Picks the native-ad view for a card of a dashboard, or none. Asked on every build of a card, so a
@@ -9,7 +10,9 @@ import { appNativeAdView } from "@/ads/native-ad-view";
 export type NativeAdViewSource = (dashboard: DashboardConfig, onFailed: () => void) => ReactNode | undefined;
 
 // The app's native-ad manager, which stays empty until the ads have started.
-const NativeAdViewSourceContext = createContext<NativeAdViewSource>(appNativeAdView);
+const NativeAdViewSourceContext = createContext<NativeAdViewSource>((dashboard, onFailed) =>
+  nativeAdViewFor(dashboard, onFailed, appNativeAdManager()),
+);
 
 /** Where another native-ad source plugs in, as tests do. */
 export const NativeAdViewSourceProvider = NativeAdViewSourceContext.Provider;

@@ -1,7 +1,7 @@
-import { AssetImage } from "@/app/config/assets";
-import { cardShape, DashboardButton, DashboardCard, margin, NativeAdCard } from "@/app/config/items";
-import type { PageConfig } from "@/app/config/pages";
-import type { TextStyle } from "@/app/config/text-style";
+import { AssetImage } from "@/model/assets";
+import { cardShape, DashboardButton, DashboardCard, margin, NativeAdCard } from "@/model/items";
+import type { PageConfig } from "@/model/pages";
+import type { TextStyle } from "@/model/text-style";
 import { dashboard } from "@/generated/pages";
 
 /** For tests: small dashboard items with only the fields a test cares about given. */

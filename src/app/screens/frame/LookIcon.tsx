@@ -1,5 +1,5 @@
-import { cssColor } from "@/app/config/color";
-import type { IconLook } from "@/app/config/theme";
+import { cssColor } from "@/model/color";
+import type { IconLook } from "@/model/theme";
 import { FontIcon, type IconFontFamily } from "@/platform/icons";
 
 /** An icon drawn in a theme's icon look: its size, colour and opacity. */

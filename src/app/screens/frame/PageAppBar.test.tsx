@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { PageIcon } from "@/app/config/page-icon";
-import { AppBarAction, CustomPageConfig, copyWithAsset, type LeadingKind } from "@/app/config/pages";
+import { PageIcon } from "@/model/page-icon";
+import { AppBarAction, CustomPageConfig, copyWithAsset, type LeadingKind } from "@/model/pages";
 import { customPage, dashboard } from "@/generated/pages";
 import { renderInApp } from "@/test/render-app";
 import { PageAppBar } from "./PageAppBar";

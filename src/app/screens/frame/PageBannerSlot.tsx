@@ -1,4 +1,4 @@
-import type { PageConfig } from "@/app/config/pages";
+import type { PageConfig } from "@/model/pages";
 import { usePlatform } from "@/app/state/platform-context";
 import { useBannerViewSource } from "./banner-view-source";
 

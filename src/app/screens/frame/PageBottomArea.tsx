@@ -1,4 +1,4 @@
-import type { PageConfig } from "@/app/config/pages";
+import type { PageConfig } from "@/model/pages";
 import { BottomTabBar } from "../common/BottomTabBar";
 import { PageBannerSlot } from "./PageBannerSlot";
 

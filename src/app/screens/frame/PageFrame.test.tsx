@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { CustomPageConfig, type LeadingKind } from "@/app/config/pages";
-import type { PageConfig } from "@/app/config/pages";
+import { CustomPageConfig, type LeadingKind } from "@/model/pages";
+import type { PageConfig } from "@/model/pages";
 import { customPage, dashboard } from "@/generated/pages";
 import { renderInApp } from "@/test/render-app";
 import { PageFrame } from "./PageFrame";

@@ -1,8 +1,8 @@
 import { ThemeProvider } from "@mui/material/styles";
 import { useTextDirection } from "@/app/state/text-direction";
 import type { ReactNode } from "react";
-import type { PageConfig } from "@/app/config/pages";
-import { useAppConfig } from "@/app/state/app-store";
+import type { PageConfig } from "@/model/pages";
+import { useAppConfig } from "@/core/app-store";
 import { usePlatform } from "@/app/state/platform-context";
 import { muiThemeFor } from "../common/mui-theme";
 import { pageBackground, pageThemeOf, safeAreaPadding } from "../common/theme-css";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { PageIcon } from "@/app/config/page-icon";
-import { AppBarAction, copyWithAsset } from "@/app/config/pages";
+import { PageIcon } from "@/model/page-icon";
+import { AppBarAction, copyWithAsset } from "@/model/pages";
 import { aboutPage, customPage } from "@/generated/pages";
 import { appBarActionsOf, frameIncludesAbout, splitAppBarActions } from "./app-bar-actions";
 

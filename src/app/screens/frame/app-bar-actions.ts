@@ -1,6 +1,6 @@
-import { AppBarAction, type PageConfig } from "@/app/config/pages";
-import { PageIcon } from "@/app/config/page-icon";
-import { ABOUT_ROUTE } from "@/app/config/text-forms";
+import { AppBarAction, type PageConfig } from "@/model/pages";
+import { PageIcon } from "@/model/page-icon";
+import { ABOUT_ROUTE } from "@/model/text-forms";
 
 export const ABOUT_TITLE = "About";
 export const ABOUT_ICON = new PageIcon(0xe33d, "MaterialIcons");

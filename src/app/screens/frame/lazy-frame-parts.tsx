@@ -1,5 +1,5 @@
 import { Suspense } from "react";
-import { cssColor } from "@/app/config/color";
+import { cssColor } from "@/model/color";
 import { usePlatform } from "@/app/state/platform-context";
 import { preloadable } from "@/platform/preloadable";
 import type { PageAppBarProps } from "./PageAppBar";

@@ -1,6 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
-import { BLACK, cssColor } from "@/app/config/color";
+import { BLACK, cssColor } from "@/model/color";
 import type { GamificationBanner } from "@/app/state/gamification/gamification-config";
 import { FontIcon } from "@/platform/icons";
 import { gamificationTextCss } from "./gamification-styles";

@@ -1,5 +1,5 @@
 import ButtonBase from "@mui/material/ButtonBase";
-import { cssColor } from "@/app/config/color";
+import { cssColor } from "@/model/color";
 import type { GamificationIcon } from "@/app/state/gamification/gamification-config";
 import { gamificationTextCss } from "./gamification-styles";
 import { IconLabelBubble } from "./IconLabelBubble";

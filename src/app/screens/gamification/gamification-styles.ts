@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import type { Argb } from "@/app/config/color";
-import { textStyleForFontFamily } from "@/app/config/text-style";
+import type { Argb } from "@/model/color";
+import { textStyleForFontFamily } from "@/model/text-style";
 import { textStyleCss } from "../common/theme-css";
 
 /** A configured text style: colour, size and weight over the ambient style, in the named family. */

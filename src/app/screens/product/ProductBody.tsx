@@ -1,4 +1,4 @@
-import type { Product } from "@/app/config/pages";
+import type { Product } from "@/model/pages";
 import { useProductById } from "@/app/state/providers";
 import { AsyncContent, errorText } from "../common/AsyncContent";
 import { RetryErrorView } from "../common/RetryErrorView";

@@ -1,4 +1,4 @@
-import type { ProductPageConfig } from "@/app/config/pages";
+import type { ProductPageConfig } from "@/model/pages";
 import { ProductScope } from "@/app/state/providers";
 import { PageFrame } from "../frame/PageFrame";
 import { ProductBody } from "./ProductBody";

@@ -1,5 +1,5 @@
-import type { PageConfig } from "@/app/config/pages";
-import type { Theme } from "@/app/config/theme";
+import type { PageConfig } from "@/model/pages";
+import type { Theme } from "@/model/theme";
 import { usePlatform } from "@/app/state/platform-context";
 import { SearchBarOverlay } from "./SearchBarOverlay";
 import { SearchField } from "./SearchField";

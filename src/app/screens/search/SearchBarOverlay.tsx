@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from "react";
-import type { Theme } from "@/app/config/theme";
+import type { Theme } from "@/model/theme";
 import { useSearchMode, useSearchModeHolder } from "@/app/state/search";
 import { useBackHandler } from "@/platform/navigator";
 import { searchColors } from "./search-colors";

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from "react";
-import type { PageConfig } from "@/app/config/pages";
-import type { Theme } from "@/app/config/theme";
+import type { PageConfig } from "@/model/pages";
+import type { Theme } from "@/model/theme";
 import { useSearchMode } from "@/app/state/search";
 
 // The bar draws with the Material text field; it loads the first time the search opens.

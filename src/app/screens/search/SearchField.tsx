@@ -1,7 +1,7 @@
 import IconButton from "@mui/material/IconButton";
 import InputBase from "@mui/material/InputBase";
 import { useEffect, useRef, useState } from "react";
-import type { Theme } from "@/app/config/theme";
+import type { Theme } from "@/model/theme";
 import { useSearchMode, useSearchModeHolder } from "@/app/state/search";
 import { FontIcon } from "@/platform/icons";
 import { searchColors } from "./search-colors";

@@ -1,12 +1,13 @@
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import { useState } from "react";
-import { ProductPageConfig } from "@/app/config/pages";
+import { ProductPageConfig } from "@/model/pages";
 import { useOpenPage } from "@/app/state/navigation-context";
 import type { SearchResult } from "@/app/state/search";
 import { FontIcon } from "@/platform/icons";
-import { pageRoute, useNavigator } from "@/platform/navigator";
+import { useNavigator } from "@/platform/navigator";
 import { ProgressIndicator } from "../common/ProgressIndicator";
+import { useProductRoute } from "./product-route";
 import { resultTitle } from "./result-title";
 
 const ERROR_ICON = 0xe237;
@@ -17,15 +18,12 @@ const PLACEHOLDER_WIDTH = 50;
 export function SearchResultTile({ result }: { readonly result: SearchResult }) {
   const openPage = useOpenPage();
   const navigator = useNavigator();
+  const productRoute = useProductRoute();
   const { page } = result;
   const open = () => {
     if (page instanceof ProductPageConfig) {
       // A product opens straight away in a page of its own, without an interstitial.
-      const product = new ProductPageConfig(page.product);
-      // Loaded at the tap: the product page is drawn in the frame that holds this search.
-      void import("../product/ProductPage").then(({ ProductPage }) =>
-        navigator.push(pageRoute(() => <ProductPage page={product} />)),
-      );
+      void productRoute(new ProductPageConfig(page.product)).then((route) => navigator.push(route));
     } else {
       void openPage(page);
     }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { ProductPageConfig, type PageConfig } from "@/app/config/pages";
+import { ProductPageConfig, type PageConfig } from "@/model/pages";
 import type { SearchResult, SearchState } from "@/app/state/search";
 import { customPage } from "@/generated/pages";
 import { renderInApp } from "@/test/render-app";

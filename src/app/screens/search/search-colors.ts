@@ -1,5 +1,5 @@
-import { cssColor, withOpacity } from "@/app/config/color";
-import type { Theme } from "@/app/config/theme";
+import { cssColor, withOpacity } from "@/model/color";
+import type { Theme } from "@/model/theme";
 
 /** The colours search draws with, from the theme's colour scheme. */
 export function searchColors(theme: Theme) {

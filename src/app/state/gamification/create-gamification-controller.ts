@@ -1,4 +1,4 @@
-import type { AppConfig } from "@/app/config/app-config";
+import type { AppConfig } from "@/model/app-config";
 import type { PreferencesStore } from "@/platform/preferences/preferences";
 import { RefreshTimer, type SpawnTimerWorker } from "@/platform/timer-worker/refresh-timer";
 import { GAMIFICATION_TICK_RATE_MS, GamificationController } from "./gamification-controller";

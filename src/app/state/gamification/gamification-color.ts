@@ -1,4 +1,4 @@
-import type { Argb } from "@/app/config/color";
+import type { Argb } from "@/model/color";
 
 const HEX = /^[0-9a-f]*$/i;
 

@@ -1,4 +1,4 @@
-import type { Argb } from "@/app/config/color";
+import type { Argb } from "@/model/color";
 
 export type GamificationType = "banner" | "icon";
 export type IconLocation = "left" | "right";

@@ -1,4 +1,4 @@
-import { valuesEqual } from "@/app/config/value-record";
+import { valuesEqual } from "@/model/value-record";
 import type { GamificationConfig, GamificationState } from "./gamification-config";
 import { HIDDEN } from "./gamification-config";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setLogSink } from "@/app/logging";
+import { setLogSink } from "@/core/logging";
 import type { HttpResponse } from "@/platform/http/http-client";
 import { localStoragePreferences, PreferencesStore } from "@/platform/preferences/preferences";
 import { FakeHttpClient, jsonAnswer, textAnswer } from "@/test/fakes/http-client";

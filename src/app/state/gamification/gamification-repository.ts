@@ -1,5 +1,5 @@
 import { v1 as uuidV1, validate as isUuid } from "uuid";
-import { logMessage } from "@/app/logging";
+import { logMessage } from "@/core/logging";
 import type { HttpClient } from "@/platform/http/http-client";
 import type { PreferencesStore } from "@/platform/preferences/preferences";
 import type { GamificationConfig } from "./gamification-config";

@@ -1,4 +1,4 @@
-import type { EcommerceApiConfig } from "@/app/config/app-config";
+import type { EcommerceApiConfig } from "@/model/app-config";
 import { futureProvider, futureState } from "./future";
 import { notifierProvider, sharedSelection } from "./notifier";
 import { overridableProvider } from "./overridable";

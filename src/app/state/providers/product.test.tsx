@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AppStoreProvider, type AppStore } from "@/app/state/app-store";
+import { AppStoreProvider, type AppStore } from "@/core/app-store";
 import { ecommerceApiProvider, selectedCurrencyProvider, type ProductRequest } from "./ecommerce";
 import {
   useAddonPrices,

@@ -1,5 +1,5 @@
 import { atom } from "jotai";
-import type { StateButtonCheckout } from "@/app/config/enums";
+import type { StateButtonCheckout } from "@/model/enums";
 import { ecommerceApiProvider, selectedCurrencyProvider } from "./ecommerce";
 import { selectedLanguageProvider } from "./language";
 import { providerFamily } from "./family";

@@ -1,4 +1,5 @@
-import { createAppStore, type AppStore } from "@/app/state/app-store";
+import type { AppStore } from "@/core/app-store";
+import { createAppStore } from "../create-app-store";
 import { buildAppConfig } from "@/generated/app-config";
 import type { EcommerceApi, ProductRequest } from "./ecommerce";
 import type { LanguageRepository } from "./language";

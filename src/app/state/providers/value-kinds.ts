@@ -1,4 +1,4 @@
-import type { Product } from "@/app/config/pages";
+import type { Product } from "@/model/pages";
 
 /** A display language the store can answer in. */
 export interface Language {

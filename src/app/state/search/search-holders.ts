@@ -1,4 +1,4 @@
-import type { PageConfig } from "@/app/config/pages";
+import type { PageConfig } from "@/model/pages";
 
 /** The search field's focus, as the mode holder moves it. */
 export interface FocusHandle {

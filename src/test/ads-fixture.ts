@@ -1,10 +1,10 @@
-import { CustomPageConfig, type PageConfig } from "@/app/config/pages";
+import { CustomPageConfig, type PageConfig } from "@/model/pages";
 import { customPage } from "@/generated/pages";
 import { createAdNetworks, type AdScript, type RandomSource } from "@/platform/ad-sdks";
 import type { MethodCall } from "@/platform/ad-sdks/method-channel";
 import { FakeClock } from "@/test/fakes/clock";
-import type { AnalyticsParameters } from "@/telemetry/vendor-analytics";
-import { InterstitialManager } from "../interstitial-manager";
+import type { AnalyticsParameters } from "@/core/analytics-event";
+import { InterstitialManager } from "@/ads/interstitial-manager";
 
 /** A tutorial page: interstitials on, with all three networks allowed. */
 export const TUTORIAL = customPage("/custompage_1684796020_a2fda338b8");

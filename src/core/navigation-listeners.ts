@@ -1,4 +1,4 @@
-import type { PageConfig } from "@/app/config/pages";
+import type { PageConfig } from "@/model/pages";
 
 /** Takes part in every navigation to a page: may take it over, and is told when it runs. */
 export interface NavigationListener {

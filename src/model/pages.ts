@@ -1,7 +1,5 @@
 import type { AssetImage } from "./assets";
 import type { Argb } from "./color";
-import type { DashboardItem } from "./items";
-import { findContent, type PageContent } from "./contents";
 import { PageIcon } from "./page-icon";
 import type { PageTheme } from "./theme";
 import { ValueRecord } from "./value-record";
@@ -241,8 +239,6 @@ export class DashboardConfig extends PageConfig {
   readonly flagK = false;
   readonly layout: readonly LayoutEntry[];
   readonly gridColumns = 2;
-  // Filled on first display and kept; not part of the record's identity.
-  #resolvedItems: readonly (DashboardItem | undefined)[] | undefined;
 
   constructor(fields: DashboardFields) {
     super(fields);
@@ -261,17 +257,6 @@ export class DashboardConfig extends PageConfig {
       this.layout,
       this.gridColumns,
     ];
-  }
-
-  /**
-   * The items of the layout, in order, found in `contents` on the first call and kept from then on.
-   * An entry whose owner or key has no match gives `undefined` in its place.
-   */
-  resolvedItems(contents: readonly PageContent[]): readonly (DashboardItem | undefined)[] {
-    this.#resolvedItems ??= Object.freeze(
-      this.layout.map((entry) => findContent(contents, entry.ownerRoute)?.items.get(entry.itemKey)),
-    );
-    return this.#resolvedItems;
   }
 }
 

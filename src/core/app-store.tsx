@@ -1,8 +1,6 @@
 import { atom, createStore, Provider, useAtomValue, useStore } from "jotai";
 import { useCallback, type ReactNode } from "react";
-import type { AppConfig } from "@/app/config/app-config";
-import { ecommerceApiConfigProvider } from "./providers/ecommerce";
-import { overrideProvider } from "./providers/overridable";
+import type { AppConfig } from "@/model/app-config";
 
 type Store = ReturnType<typeof createStore>;
 
@@ -25,11 +23,10 @@ export const routeStatusAtom = atom<RouteStatus>({ status: "" });
 /** An app-wide notifier whose state is an empty record; changing it rebuilds its readers. */
 export const appNotifierAtom = atom<Readonly<Record<string, never>>>({});
 
-/** Creates the root scope's store with the configuration of this run. */
-export function createAppStore(config: AppConfig): Store {
+/** Creates a store that holds the configuration of this run; the root adds its overrides. */
+export function createConfiguredStore(config: AppConfig): Store {
   const store = createStore();
   store.set(providedAppConfig, config);
-  overrideProvider(store, ecommerceApiConfigProvider, () => config.ecommerceApiConfig);
   return store;
 }
 

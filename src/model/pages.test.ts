@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { customPageContent, dashboardContent } from "./contents";
+import { customPageContent, dashboardContent, resolvedItems } from "./contents";
 import { cardShape, DashboardCard, margin } from "./items";
 import { PageIcon } from "./page-icon";
 import {
@@ -75,7 +75,7 @@ describe("value records", () => {
       title: "Basic Editing",
       secondStyle: {},
     });
-    resolvedOne.resolvedItems([dashboardContent(resolvedOne, [[entry.itemKey, card]])]);
+    resolvedItems(resolvedOne, [dashboardContent(resolvedOne, [[entry.itemKey, card]])]);
     expect(resolvedOne.equals(fresh)).toBe(true);
     expect(resolvedOne.hashCode()).toBe(fresh.hashCode());
   });
@@ -110,7 +110,7 @@ describe("resolving a dashboard's layout", () => {
       customPageContent(page(), [["/dashboard_1684792136_a853033e5b", first]]),
       customPageContent(page(), [["/dashboard_1684792136_a853033e5b", shadowed]]),
     ];
-    expect(dashboard.resolvedItems(contents)).toEqual([first, undefined, undefined]);
+    expect(resolvedItems(dashboard, contents)).toEqual([first, undefined, undefined]);
   });
 });
 

@@ -37,3 +37,24 @@ export const aboutPageContent = (page: AboutPageConfig) => content<AboutPageCont
 export function findContent(contents: readonly PageContent[], route: string): PageContent | undefined {
   return contents.find((entry) => entry.page.route === route);
 }
+
+const resolved = new WeakMap<DashboardConfig, readonly (DashboardItem | undefined)[]>();
+
+/**
+ * The items of the dashboard's layout, in order, found in `contents` on the first call and kept
+ * from then on, outside the record so that its equality stays that of its fields. An entry whose
+ * owner or key has no match gives `undefined` in its place.
+ */
+export function resolvedItems(
+  dashboard: DashboardConfig,
+  contents: readonly PageContent[],
+): readonly (DashboardItem | undefined)[] {
+  let items = resolved.get(dashboard);
+  if (!items) {
+    items = Object.freeze(
+      dashboard.layout.map((entry) => findContent(contents, entry.ownerRoute)?.items.get(entry.itemKey)),
+    );
+    resolved.set(dashboard, items);
+  }
+  return items;
+}

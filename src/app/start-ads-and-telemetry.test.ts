@@ -1,22 +1,22 @@
 import { describe, expect, it, vi } from "vitest";
-import { createAppConfig, type AppConfig } from "@/app/config/app-config";
+import { createAppConfig, type AppConfig } from "@/model/app-config";
 import {
   AppLovinBannerUnit,
   AppLovinInterstitialUnit,
   FacebookBannerUnit,
   FacebookInterstitialUnit,
   FacebookNativeUnit,
-} from "@/app/config/units";
-import { NavigationListeners } from "@/app/navigation/navigation-listeners";
+} from "@/model/units";
+import { NavigationListeners } from "@/core/navigation-listeners";
 import { buildAppConfig } from "@/generated/app-config";
 import type { Device } from "@/platform";
 import type { AdScript, InitScript, TrackingTransparency } from "@/platform/ad-sdks";
 import { fakeDevice } from "@/test/fakes/device";
-import { BannerManager } from "./banner-manager";
-import type { InterstitialManager } from "./interstitial-manager";
-import { NativeAdManager } from "./native-ad-manager";
+import { BannerManager } from "@/ads/banner-manager";
+import type { InterstitialManager } from "@/ads/interstitial-manager";
+import { NativeAdManager } from "@/ads/native-ad-manager";
 import { startAdsAndTelemetry } from "./start-ads-and-telemetry";
-import { adsFixture } from "./testing/ads-fixture";
+import { adsFixture } from "@/test/ads-fixture";
 import { appSettings } from "@/settings/app-settings";
 
 const APP = buildAppConfig();

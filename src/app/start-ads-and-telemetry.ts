@@ -1,4 +1,4 @@
-import type { AppConfig } from "@/app/config/app-config";
+import type { AppConfig } from "@/model/app-config";
 import {
   AdMobBannerUnit,
   AdMobInterstitialUnit,
@@ -8,22 +8,23 @@ import {
   type BannerUnit,
   type InterstitialUnit,
   type NativeUnit,
-} from "@/app/config/units";
-import { debugPrint } from "@/app/debug-print";
-import { NavigationListeners } from "@/app/navigation/navigation-listeners";
+} from "@/model/units";
+import { debugPrint } from "@/core/debug-print";
+import { NavigationListeners } from "@/core/navigation-listeners";
 import type { Device } from "@/platform";
 import { browserAdNetworks, systemClock, type AdNetworks, type Clock } from "@/platform/ad-sdks";
 import { logAnalyticsEvent } from "@/telemetry/vendor-analytics";
-import type { LogAnalyticsEvent } from "./ad-events";
-import type { AdapterDependencies } from "./adapter-dependencies";
-import { offlineAnalyticsClient, type CreateAnalyticsClient } from "./ads-analytics";
-import { bannerAdapterFor } from "./banner-adapters";
-import { appBannerManager, type BannerManager } from "./banner-manager";
-import { interstitialAdapterFor } from "./interstitial-adapters";
-import { InterstitialManager } from "./interstitial-manager";
-import { appNativeAdManager, type NativeAdManager } from "./native-ad-manager";
-import { nativeAdapterFor } from "./native-adapters";
-import { initAdMob, initAppLovin } from "./network-init";
+import type { LogAnalyticsEvent } from "@/core/analytics-event";
+import type { AdapterDependencies } from "@/ads/adapter-dependencies";
+import { offlineAnalyticsClient, type CreateAnalyticsClient } from "@/ads/ads-analytics";
+import { bannerAdapterFor } from "@/ads/banner-adapters";
+import type { BannerManager } from "@/ads/banner-manager";
+import { interstitialAdapterFor } from "@/ads/interstitial-adapters";
+import { InterstitialManager } from "@/ads/interstitial-manager";
+import type { NativeAdManager } from "@/ads/native-ad-manager";
+import { appBannerManager, appNativeAdManager } from "./ad-managers";
+import { nativeAdapterFor } from "@/ads/native-adapters";
+import { initAdMob, initAppLovin } from "@/ads/network-init";
 
 export const ADS_START_FAILURE = "Exception in ads initialization: ";
 
