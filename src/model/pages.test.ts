@@ -10,7 +10,7 @@ import {
   LayoutEntry,
   type PageFields,
 } from "./pages";
-import { ValueRecord } from "./value-record";
+import { ValueRecord, valuesEqual } from "./value-record";
 
 const common = (overrides: Partial<PageFields> = {}): PageFields => ({
   route: "/custompage_1684792272_4f13ce1ab6",
@@ -138,5 +138,36 @@ describe("copyWithAsset", () => {
 
   it("refuses a page without a document when none is given", () => {
     expect(() => copyWithAsset(makeDashboard([]))).toThrow(/has no document/);
+  });
+});
+
+describe("page contents", () => {
+  const card = new DashboardCard({
+    columnSpan: 1,
+    rowSpan: 1,
+    margin: margin(2, 2, 2, 2),
+    shape: cardShape(0),
+    color: 0,
+    title: "kept",
+    secondStyle: {},
+  });
+  const key = "/dashboard_1684792136_a853033e5b";
+
+  it.each([
+    ["set", (items: Map<string, unknown>) => items.set(key, "replaced")],
+    ["set under a new key", (items: Map<string, unknown>) => items.set("dashboardcard_x", card)],
+    ["delete", (items: Map<string, unknown>) => items.delete(key)],
+    ["clear", (items: Map<string, unknown>) => items.clear()],
+  ])("refuse a change of their item map by %s", (_, change) => {
+    const content = customPageContent(page(), [[key, card]]);
+    expect(() => change(content.items as Map<string, unknown>)).toThrow(TypeError);
+    expect([...content.items]).toEqual([[key, card]]);
+  });
+
+  it("still compare by their items", () => {
+    expect(
+      valuesEqual(customPageContent(page(), [[key, card]]), customPageContent(page(), [[key, card]])),
+    ).toBe(true);
+    expect(valuesEqual(customPageContent(page(), [[key, card]]), customPageContent(page(), []))).toBe(false);
   });
 });
