@@ -8,6 +8,7 @@ import {
   CustomPageConfig,
   DashboardConfig,
   LayoutEntry,
+  ProductPageConfig,
   type PageFields,
 } from "./pages";
 import { ValueRecord, valuesEqual } from "./value-record";
@@ -169,5 +170,31 @@ describe("page contents", () => {
       valuesEqual(customPageContent(page(), [[key, card]]), customPageContent(page(), [[key, card]])),
     ).toBe(true);
     expect(valuesEqual(customPageContent(page(), [[key, card]]), customPageContent(page(), []))).toBe(false);
+  });
+});
+
+describe("a product's page", () => {
+  it("offers interstitials, shows no banner, has an app bar and leaves the leading and second kinds unset", () => {
+    const product = new ProductPageConfig({ id: "42", title: "Brush set" });
+    expect(product).toMatchObject({
+      route: "/ecommerceproduct",
+      title: "Brush set",
+      reservedKind: "none",
+      reservedTextList: [],
+      flagA: true,
+      appBarActions: [],
+      bannerEnabled: false,
+      interstitialEnabled: true,
+      bannerNetworks: [],
+      interstitialNetworks: [],
+      reservedFlag: false,
+      appBarShown: true,
+    });
+    expect([product.leadingKind, product.secondKind, product.theme, product.bottomNavigation]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

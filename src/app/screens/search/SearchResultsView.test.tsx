@@ -3,6 +3,9 @@ import { describe, expect, it } from "vitest";
 import { ProductPageConfig, type PageConfig } from "@/model/pages";
 import type { SearchResult, SearchState } from "@/app/state/search";
 import { customPage } from "@/generated/pages";
+import { buildAppConfig } from "@/generated/app-config";
+import { navigationEventObserver } from "@/app/route-observers";
+import { pagesByRoute } from "@/app/route-table";
 import { renderInApp } from "@/test/render-app";
 import { PageFrame } from "../frame/PageFrame";
 import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from "./SearchResultsView";
@@ -88,9 +91,23 @@ describe("SearchResultTile", () => {
     expect(services.events.map(([event]) => event)).toEqual(["v3-navigation"]);
   });
 
-  it("opens a product in an unnamed page with an app bar, no banner and no navigation event", async () => {
+  it("opens a product in an unnamed page with an app bar, no banner, no interstitial and no navigation event", async () => {
     const product = new ProductPageConfig({ id: "42", title: "Brush set" });
-    const { services } = showResults(results(false, result(product)));
+    const offered: PageConfig[] = [];
+    const { services } = renderInApp(
+      <PageFrame page={TUTORIAL} body={<SearchStateSetter state={results(false, result(product))} />} />,
+      {
+        route: TUTORIAL.route,
+        observers: (services) => {
+          // An interstitial manager that takes every navigation it is offered.
+          services.listeners.add({
+            beforeNavigation: async (page) => (offered.push(page), true),
+            onNavigation: () => undefined,
+          });
+          return [navigationEventObserver(services, pagesByRoute(buildAppConfig().pageContents))];
+        },
+      },
+    );
     fireEvent.click(within(await resultsView()).getByTestId("search.result"));
     const retry = await screen.findByTestId("retry-error");
     expect(within(retry).getByTestId("retry-error.message").textContent).toBe("Ecommerce api config is null");
@@ -98,7 +115,10 @@ describe("SearchResultTile", () => {
     expect(routes).toHaveLength(2);
     expect(routes[1]!.getAttribute("data-route-name")).toBeNull();
     expect(within(routes[1]!).getByTestId("appbar.title").textContent).toBe("Brush set");
+    // No leading kind is set, so the bar has its automatic back button.
+    expect(within(routes[1]!).getByTestId("appbar.back")).toBeTruthy();
     expect(within(routes[1]!).queryByTestId("banner.slot")).toBeNull();
     expect(services.events).toEqual([]);
+    expect(offered).toEqual([]);
   });
 });
