@@ -58,7 +58,7 @@ export function RootView({ config, state, platform, services, crashClient, navig
         linkUrl: appSettings.gamification.linkUrl,
         iconImageUrl: appSettings.gamification.iconImageUrl,
       },
-      preferences: () => state.preferences,
+      preferences: state.preferences,
       setSuppressedRoutes,
       ...(isTestBuild && { script: storedDevelopmentSetting(GAMIFICATION_SCRIPT_KEY) }),
     }),
