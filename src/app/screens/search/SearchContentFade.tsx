@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ReactNode } from "react";
-import { showsResults, useSearchState } from "@/app/state/search";
+import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
+import { showsResults, useSearchState, type SearchState } from "@/app/state/search";
 import "./search-fade.css";
 
 // Nothing opens results in this build; their code loads when some search first shows them.
@@ -7,9 +7,29 @@ const SearchResultsView = lazy(() =>
   import("./SearchResultsView").then((module) => ({ default: module.SearchResultsView })),
 );
 
+export const SEARCH_FADE_MS = 200;
 const LAYER = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 } as const;
 
-/** The page body, or the search results over it, faded into each other in 200 ms. */
+/**
+ * The results that leave the screen: the last ones shown, kept for the fade after the search stops
+ * showing them.
+ */
+function useLeavingResults(state: SearchState): SearchState | undefined {
+  const [seen, setSeen] = useState(state);
+  const [leaving, setLeaving] = useState<SearchState>();
+  if (seen !== state) {
+    setSeen(state);
+    setLeaving(showsResults(seen) && !showsResults(state) ? seen : undefined);
+  }
+  useEffect(() => {
+    if (!leaving) return;
+    const done = setTimeout(() => setLeaving(undefined), SEARCH_FADE_MS);
+    return () => clearTimeout(done);
+  }, [leaving]);
+  return leaving;
+}
+
+/** The page body, or the search results over it, faded into each other in 200 ms both ways. */
 export function SearchContentFade({
   body,
   variant,
@@ -17,7 +37,10 @@ export function SearchContentFade({
   readonly body: ReactNode;
   readonly variant: "frame" | "dashboard";
 }) {
-  const results = showsResults(useSearchState());
+  const state = useSearchState();
+  const results = showsResults(state);
+  const leaving = useLeavingResults(state);
+  const shown = results ? state : leaving;
   return (
     <>
       {/* The body stays mounted under the results, so it keeps its place when the search ends. */}
@@ -29,10 +52,17 @@ export function SearchContentFade({
       >
         {body}
       </div>
-      {results && (
-        <div className="search-fade search-fade-in" style={LAYER}>
+      {shown && (
+        <div
+          className={results ? "search-fade-in" : "search-fade-out"}
+          data-testid="search.results.layer"
+          data-leaving={!results}
+          aria-hidden={!results}
+          inert={!results}
+          style={LAYER}
+        >
           <Suspense fallback={null}>
-            <SearchResultsView variant={variant} />
+            <SearchResultsView variant={variant} state={shown} />
           </Suspense>
         </div>
       )}

@@ -1,13 +1,15 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ProductPageConfig, type PageConfig } from "@/model/pages";
-import type { SearchResult, SearchState } from "@/app/state/search";
+import { INITIAL_SEARCH_STATE, type SearchResult, type SearchState } from "@/app/state/search";
 import { customPage } from "@/generated/pages";
 import { buildAppConfig } from "@/generated/app-config";
 import { navigationEventObserver } from "@/app/route-observers";
 import { pagesByRoute } from "@/app/route-table";
 import { renderInApp } from "@/test/render-app";
 import { PageFrame } from "../frame/PageFrame";
+import { SEARCH_FADE_MS } from "./SearchContentFade";
 import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from "./SearchResultsView";
 import { SearchStateSetter } from "./test-search-controls";
 
@@ -25,6 +27,35 @@ function showResults(state: SearchState) {
 }
 
 const resultsView = () => screen.findByTestId("search.results");
+
+function EndableSearch({ state }: { readonly state: SearchState }) {
+  const [current, setCurrent] = useState(state);
+  return (
+    <>
+      <SearchStateSetter state={current} />
+      <button data-testid="test.end" onClick={() => setCurrent(INITIAL_SEARCH_STATE)} />
+    </>
+  );
+}
+
+describe("the fade between the body and the results", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("takes 200 ms going back as well: the last results stay over the body until then", async () => {
+    renderInApp(<PageFrame page={TUTORIAL} body={<EndableSearch state={results(false, result())} />} />);
+    await within(await resultsView()).findByTestId("search.result");
+    vi.useFakeTimers();
+    act(() => fireEvent.click(screen.getByTestId("test.end")));
+    const layer = screen.getByTestId("search.results.layer");
+    expect(layer.getAttribute("data-leaving")).toBe("true");
+    expect(within(layer).getByTestId("search.result.title").textContent).toBe(TUTORIAL.title);
+    expect(screen.getByTestId("search.body").getAttribute("aria-hidden")).toBe("false");
+    act(() => vi.advanceTimersByTime(SEARCH_FADE_MS - 1));
+    expect(screen.queryByTestId("search.results.layer")).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId("search.results.layer")).toBeNull();
+  });
+});
 
 describe("the search results view", () => {
   it("shows the body, not the results, in the initial state", async () => {
