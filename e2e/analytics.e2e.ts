@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startAnalyticsService, type AnalyticsService } from "../tools/stand-ins/analytics-service.mjs";
+import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
 import { InterstitialOverlay } from "./pages/interstitial";
 import { openBrowser } from "./support/browser";
@@ -54,6 +55,37 @@ describe("the builder's analytics service", () => {
     await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
     await expect(interstitial.root.count()).resolves.toBe(0);
     expect(service.events()).toHaveLength(events);
+  });
+});
+
+describe("the console", () => {
+  it("carries the print lines of the ads start-up and of the analytics client", async () => {
+    service.answerPings({ json: { isEnabled: true } });
+    const page = await session.newPage();
+    const printed: string[] = [];
+    page.on("console", (message) => printed.push(message.text()));
+    // AdMob never starts, so the start-up prints its time-out; AppLovin MAX starts and prints its adapters.
+    await scriptAds(page, { admob: { init: { hang: true } } });
+    await page.route(`${SERVICE_IN_BUILD}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(SERVICE_IN_BUILD, service.url) }),
+    );
+    const events = service.events().length;
+    const app = new AppPage(page, session.baseUrl);
+    await app.open();
+    for (const step of ["Cover 1", "Cover 2", "MAN", "18", "Basic Editing"]) await app.tap(step);
+    const interstitial = new InterstitialOverlay(page);
+    await interstitial.root.waitFor();
+    await expect.poll(() => service.events().length).toBe(events + 1);
+    await expect
+      .poll(() => printed.some((line) => line.startsWith(`Report url -> ${SERVICE_IN_BUILD}/v3/event/?`)))
+      .toBe(true);
+    expect(printed).toContain(":::Admob initialize timeout:::");
+    expect(printed).toContain(":::AppLovin adapters:::");
+    expect(printed).toContain("AppLovin::INITIALIZED_SUCCESS");
+    expect(printed.some((line) => line.startsWith(`Ping url -> ${SERVICE_IN_BUILD}/v3/ping/?_v=3&`))).toBe(
+      true,
+    );
+    expect(printed).toContain('{"isEnabled":true}');
   });
 });
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLovinInterstitialUnit } from "@/model/units";
-import { setDebugPrint } from "@/core/debug-print";
 import { AppLovinInterstitialAdapter } from "./applovin-interstitial";
 import { adsFixture, closeInterstitial, interstitialOnScreen, pageAllowing } from "@/test/ads-fixture";
 import { appSettings } from "@/settings/app-settings";
@@ -12,10 +11,11 @@ const LOAD_MS = 250;
 let printed: string[] = [];
 beforeEach(() => {
   printed = [];
-  setDebugPrint((line) => printed.push(line));
+  // These lines are the console's, not the debug print's, which the start-up silences.
+  vi.spyOn(console, "log").mockImplementation((line: unknown) => void printed.push(String(line)));
 });
 afterEach(() => {
-  setDebugPrint((line) => console.log(line));
+  vi.restoreAllMocks();
   document.body.replaceChildren();
 });
 

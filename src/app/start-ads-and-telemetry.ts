@@ -9,7 +9,7 @@ import {
   type InterstitialUnit,
   type NativeUnit,
 } from "@/model/units";
-import { debugPrint } from "@/core/debug-print";
+import { print as consolePrint } from "@/core/print";
 import { NavigationListeners } from "@/core/navigation-listeners";
 import type { Device } from "@/platform";
 import { browserAdNetworks, systemClock, type AdNetworks, type Clock } from "@/platform/ad-sdks";
@@ -49,7 +49,7 @@ export interface AdsStartDependencies {
   readonly logAnalyticsEvent?: LogAnalyticsEvent;
   readonly bannerManager?: BannerManager;
   readonly nativeAdManager?: NativeAdManager;
-  /** Where the start-up's lines go; the app's debug print by default. */
+  /** Where the start-up's lines go; the console by default. */
   readonly print?: (line: string) => void;
 }
 
@@ -80,7 +80,7 @@ export async function startAdsAndTelemetry(
   config: AppConfig,
   dependencies: AdsStartDependencies,
 ): Promise<void> {
-  const print = dependencies.print ?? debugPrint;
+  const print = dependencies.print ?? consolePrint;
   try {
     const clock = dependencies.clock ?? systemClock;
     const manager = new InterstitialManager({
