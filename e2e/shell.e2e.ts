@@ -87,10 +87,22 @@ describe("walking the app", () => {
     }
   });
 
-  it("opens the start cover from the START tab", async () => {
+  it("opens the start cover from the START tab, and Home shows HOME selected again after back", async () => {
     const { app, dashboard } = await openHome();
     await dashboard.tab("START").click();
     await app.button("Cover 1").waitFor();
+    await app.back();
+    await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
+    await expect(dashboard.selectedTabs()).resolves.toEqual(["HOME"]);
+  });
+
+  it('titles the document "Dashboard page" from the start dashboard\'s first frame on', async () => {
+    const page = await session.newPage();
+    const app = new AppPage(page, session.baseUrl);
+    await app.open();
+    await expect(page.title()).resolves.toBe("Dashboard page");
+    await page.waitForTimeout(600);
+    await expect(page.title()).resolves.toBe("Dashboard page");
   });
 
   it("shows the about page from the app bar's About action", async () => {

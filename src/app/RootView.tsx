@@ -12,13 +12,13 @@ import { currentAnalyticsClient } from "@/telemetry/analytics/analytics-client";
 import type { CrashClient } from "@/telemetry/crash/crash-client";
 import { crashNavigationObserver } from "@/telemetry/crash/crash-setup";
 import type { Platform } from "@/platform";
-import { setDocumentLanguage } from "@/platform/document";
 import { Navigator, type NavigatorKey } from "@/platform/navigator";
 import type { AppState } from "@/core/app-state";
 import { chooseLocale } from "./locale";
 import { navigationEventObserver, orientationObserver } from "./route-observers";
 import { buildRouteTable, pagesByRoute } from "./route-table";
 import { preloadFrameParts } from "./screens/frame/lazy-frame-parts";
+import { useAppTitle } from "./screens/frame/task-title";
 import { preloadPageScreens } from "./screens/PageScreen";
 import { TextDirectionProvider } from "@/app/state/text-direction";
 import { GamificationProvider } from "@/app/state/gamification/gamification-context";
@@ -80,10 +80,7 @@ export function RootView({ config, state, platform, services, crashClient, navig
     ],
     [config, platform, services, crashClient, store],
   );
-  useEffect(
-    () => setDocumentLanguage(config.appName, locale.tag, locale.direction),
-    [config, locale.tag, locale.direction],
-  );
+  useAppTitle(config.appName, platform);
   const { webView } = platform;
   useEffect(() => {
     // Once the first screen is up, fetch the code that later screens draw with.
