@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
-import { CustomPageScreen, FIRST_TUTORIAL, walkToFirstTutorial } from "./pages/custom-page";
+import type { CustomPageScreen } from "./pages/custom-page";
+import { FIRST_TUTORIAL, walkToFirstTutorial } from "./pages/custom-page";
 import { CATEGORIES, DashboardScreen } from "./pages/dashboard";
 import { openBrowser, PHONE } from "./support/browser";
 
