@@ -70,4 +70,26 @@ describe("crash reporting", () => {
     const event = await eventWith("captured with a hint");
     expect(event.tags).toMatchObject({ activity: "custom_page" });
   });
+
+  it("keeps the client's default integrations: a report carries the automatic breadcrumbs", async () => {
+    const page = await openAppKeepingEveryReport();
+    const app = new AppPage(page, session.baseUrl);
+    await app.tap("Cover 1");
+    await app.button("Cover 2").waitFor();
+    // The rest of the integrations come once the first screen is up.
+    await page.waitForTimeout(1000);
+    await app.tap("Cover 2");
+    await page.evaluate(() => {
+      console.warn("noted before the error");
+      setTimeout(() => {
+        throw new Error("uncaught with breadcrumbs");
+      });
+    });
+    const event = await eventWith("uncaught with breadcrumbs");
+    const breadcrumbs = (event.breadcrumbs ?? []) as { category?: string; message?: string }[];
+    expect(breadcrumbs.map((breadcrumb) => breadcrumb.category)).toEqual(
+      expect.arrayContaining(["ui.click", "console", "navigation"]),
+    );
+    expect(breadcrumbs.some((breadcrumb) => breadcrumb.message === "noted before the error")).toBe(true);
+  });
 });

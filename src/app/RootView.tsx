@@ -43,7 +43,7 @@ export interface RootViewProps {
   readonly state: AppState;
   readonly platform: Platform;
   readonly services: NavigationServices;
-  readonly crashClient: Pick<CrashClient, "addBreadcrumb">;
+  readonly crashClient: Pick<CrashClient, "addBreadcrumb" | "addLaterIntegrations">;
   readonly navigatorKey?: NavigatorKey;
 }
 
@@ -83,14 +83,16 @@ export function RootView({ config, state, platform, services, crashClient, navig
   useAppTitle(config.appName, platform);
   const { webView } = platform;
   useEffect(() => {
-    // Once the first screen is up, fetch the code that later screens draw with.
+    // Once the first screen is up, fetch the code that later screens draw with, and give crash
+    // reporting the rest of its default integrations.
     const idle = setTimeout(() => {
       preloadFrameParts();
       preloadPageScreens();
       webView.preload();
+      void crashClient.addLaterIntegrations();
     }, 500);
     return () => clearTimeout(idle);
-  }, [webView]);
+  }, [webView, crashClient]);
   // The root goes away with the app; so does the stream of the analytics service's answers.
   useEffect(() => () => currentAnalyticsClient()?.splashDelays.close(), []);
   return (

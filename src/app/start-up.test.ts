@@ -21,6 +21,7 @@ describe("the start-up", () => {
       },
       captureException: async () => undefined,
       addBreadcrumb: () => undefined,
+      addLaterIntegrations: async () => undefined,
     };
     const printed: string[] = [];
     setDebugPrint((line) => printed.push(line));
