@@ -48,7 +48,8 @@ export function SearchContentFade({
         className="search-fade"
         data-testid="search.body"
         aria-hidden={results}
-        style={{ ...LAYER, opacity: results ? 0 : 1, visibility: results ? "hidden" : "visible" }}
+        // "inherit", not "visible": a page below the top one hides its body with it.
+        style={{ ...LAYER, opacity: results ? 0 : 1, visibility: results ? "hidden" : "inherit" }}
       >
         {body}
       </div>
