@@ -156,7 +156,12 @@ export function MaxAdView({ sdk, adUnitId, listener }: MaxAdViewProps) {
     <div style={{ width: 320, height: 50, display: "flex", alignItems: "center", justifyContent: "center" }}>
       {fill && (
         <Suspense fallback={null}>
-          <LazyTestBanner fill={fill} width={320} height={50} />
+          <LazyTestBanner
+            fill={fill}
+            width={320}
+            height={50}
+            onOpen={() => void sdk.server.openLanding(fill)}
+          />
         </Suspense>
       )}
     </div>

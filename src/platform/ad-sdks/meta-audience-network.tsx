@@ -150,7 +150,12 @@ export function FacebookBannerAd({ sdk, placementId, bannerSize, listener }: Fac
     <div style={{ width: bannerSize.width, height: bannerSize.height }}>
       {fill && (
         <Suspense fallback={null}>
-          <LazyTestBanner fill={fill} width={bannerSize.width} height={bannerSize.height} />
+          <LazyTestBanner
+            fill={fill}
+            width={bannerSize.width}
+            height={bannerSize.height}
+            onOpen={() => void sdk.server.openLanding(fill)}
+          />
         </Suspense>
       )}
     </div>
@@ -181,13 +186,17 @@ export function FacebookNativeAd(props: FacebookNativeAdProps) {
       style={{
         position: "relative",
         width: props.width === "fill" ? "100%" : props.width,
+        // The view asks for its height; a smaller space given to it bounds it, as a layout's
+        // constraints would.
         height: props.height,
+        maxHeight: "100%",
       }}
     >
       {fill && (
         <Suspense fallback={null}>
           <LazyTestNativeAd
             fill={fill}
+            onOpen={() => void props.sdk.server.openLanding(fill)}
             look={{
               background: props.backgroundColor,
               headline: { color: props.titleColor, fontSize: 15 },
