@@ -1,4 +1,5 @@
 import type { AdFill } from "../ad-server";
+import { CallToAction } from "./CallToAction";
 
 export interface TestBannerProps {
   readonly fill: AdFill;
@@ -40,23 +41,11 @@ export function TestBanner({ fill, width, height, onOpen }: TestBannerProps) {
       >
         {fill.label}
       </span>
-      <button
-        type="button"
-        data-testid="ads.banner.call-to-action"
-        onClick={onOpen}
-        style={{
-          flexShrink: 0,
-          border: 0,
-          borderRadius: 4,
-          padding: "4px 10px",
-          font: "inherit",
-          cursor: "pointer",
-          color: "#ffffff",
-          background: "#5d4037",
-        }}
-      >
-        Open
-      </button>
+      <CallToAction
+        testId="ads.banner.call-to-action"
+        onOpen={onOpen}
+        look={{ padding: "4px 10px", color: "#ffffff", background: "#5d4037" }}
+      />
     </div>
   );
 }

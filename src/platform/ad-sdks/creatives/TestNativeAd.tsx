@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { NETWORK_LABELS, type AdFill } from "../ad-server";
+import { CallToAction } from "./CallToAction";
 
 /** The look of each part of a native layout; colours are CSS colours. */
 export interface NativeLook {
@@ -77,25 +78,17 @@ export function TestNativeAd({ fill, look, onOpen }: TestNativeAdProps) {
       >
         A native test ad. No real network was asked for it.
       </p>
-      <button
-        type="button"
-        data-testid="ads.native.call-to-action"
-        onClick={onOpen}
-        style={{
-          flexShrink: 0,
-          border: 0,
-          borderRadius: 4,
+      <CallToAction
+        testId="ads.native.call-to-action"
+        onOpen={onOpen}
+        look={{
           padding: "6px 8px",
-          font: "inherit",
           fontWeight: 600,
-          cursor: "pointer",
           color: look.callToAction.color,
           background: look.callToAction.background,
           fontSize: look.callToAction.fontSize,
         }}
-      >
-        Open
-      </button>
+      />
     </div>
   );
 }
