@@ -1,5 +1,6 @@
 import { getClient, getDefaultIntegrations } from "@sentry/browser";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import testSettings from "../../../settings/test-settings.json";
 import { sentryClient } from "./crash-client";
 
 const installed = () => {
@@ -10,9 +11,12 @@ const installed = () => {
 };
 
 describe("the crash-reporting client", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it("starts with what catches errors, and has every default integration once the rest is added", async () => {
-    // Nothing listens there: what the client sends is refused at once.
-    sentryClient.init({ dsn: "http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1", sampleRate: 0 });
+    // What the client sends (a session, once it tracks them) goes nowhere.
+    vi.stubGlobal("fetch", async () => new Response("{}"));
+    sentryClient.init({ dsn: testSettings.crashReporting.dsn, sampleRate: 0 });
     expect(installed()).toEqual(
       expect.arrayContaining(["GlobalHandlers", "BrowserApiErrors", "LinkedErrors", "Dedupe"]),
     );
