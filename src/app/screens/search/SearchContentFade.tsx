@@ -45,11 +45,16 @@ export function SearchContentFade({
     <>
       {/* The body stays mounted under the results, so it keeps its place when the search ends. */}
       <div
-        className="search-fade"
         data-testid="search.body"
         aria-hidden={results}
-        // "inherit", not "visible": a page below the top one hides its body with it.
-        style={{ ...LAYER, opacity: results ? 0 : 1, visibility: results ? "hidden" : "inherit" }}
+        // "inherit", not "visible": a page below the top one hides its body with it. Only the way to
+        // the results waits for the fade to hide the body; a page that comes back on top shows at once.
+        style={{
+          ...LAYER,
+          opacity: results ? 0 : 1,
+          visibility: results ? "hidden" : "inherit",
+          transition: `opacity ${SEARCH_FADE_MS}ms linear${results ? `, visibility ${SEARCH_FADE_MS}ms` : ""}`,
+        }}
       >
         {body}
       </div>
