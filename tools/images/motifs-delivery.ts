@@ -110,40 +110,37 @@ const sliders: Motif = (p) =>
     })
     .join("");
 
+// Stage icons drawn round (0, 0) in white, to sit inside a coloured disc.
+const stageIcons: readonly ((ink: string) => string)[] = [
+  (ink) =>
+    circle(-7, 9, 5, "none", ` stroke="${ink}" stroke-width="3"`) +
+    circle(7, 9, 5, "none", ` stroke="${ink}" stroke-width="3"`) +
+    line("M-4 5 L6 -12 M4 5 L-6 -12", ink, 3),
+  (ink) => `<path d="M0 -14 C-8 -2 -10 4 -10 8 a10 10 0 0 0 20 0 C10 4 8 -2 0 -14 Z" fill="${ink}"/>`,
+  (ink) => circle(-5, 8, 5, ink) + line("M-1 8 V-10 L9 -6", ink, 3),
+  (ink) => rect(-9, 0, 18, 11, ink, 2) + line("M0 4 V-12 M-6 -6 L0 -12 L6 -6", ink, 3),
+];
+
 /** The stages after the shoot, in their order: cut, colour, sound, deliver. */
-const postPipeline: Motif = (p) => {
-  const stage = (x: number, fill: string, icon: string) => circle(x, 100, 21, fill) + icon;
-  return (
-    line("M20 100 H170", p.ink, 6) +
-    `<path d="M168 88 L188 100 L168 112 Z" fill="${p.ink}"/>` +
-    stage(
-      34,
-      p.main,
-      circle(27, 109, 5, "none", ` stroke="${p.paper}" stroke-width="3"`) +
-        circle(41, 109, 5, "none", ` stroke="${p.paper}" stroke-width="3"`) +
-        line("M30 105 L40 88 M38 105 L28 88", p.paper, 3),
-    ) +
-    stage(
-      78,
-      p.second,
-      `<path d="M78 86 C70 98 68 104 68 108 a10 10 0 0 0 20 0 C88 104 86 98 78 86 Z" fill="${p.paper}"/>`,
-    ) +
-    stage(122, p.main, circle(117, 108, 5, p.paper) + line("M121 108 V90 L131 94", p.paper, 3)) +
-    stage(
-      166,
-      p.second,
-      rect(157, 100, 18, 11, p.paper, 2) + line("M166 104 V88 M160 94 L166 88 L172 94", p.paper, 3),
-    ) +
-    rect(14, 140, 172, 10, p.soft, 5) +
-    rect(14, 140, 120, 10, p.main, 5)
-  );
-};
+const postPipeline: Motif = (p) =>
+  line("M30 92 H170", p.ink, 7) +
+  stageIcons
+    .map((icon, i) => {
+      const x = 30 + i * 47;
+      return (
+        circle(x, 92, 23, i % 2 ? p.second : p.main) +
+        `<g transform="translate(${x} 92) scale(1.3)">${icon(p.paper)}</g>`
+      );
+    })
+    .join("") +
+  rect(10, 136, 180, 14, p.soft, 7) +
+  rect(10, 136, 128, 14, p.main, 7) +
+  `<path d="M138 128 L154 143 L138 158 Z" fill="${p.ink}"/>`;
 
 /** Free, open tools: the lock is off the editing kit. */
 const openTools: Motif = (p) =>
   line("M74 98 V64 A26 26 0 0 1 126 64 V74", p.ink, 14) +
   rect(44, 96, 112, 78, p.main, 12) +
-  rect(44, 96, 112, 14, p.ink, 0, ' opacity="0.25"') +
   `<path d="M90 120 V158 L124 139 Z" fill="${p.paper}"/>` +
   circle(156, 44, 20, p.second) +
   line("M147 44 L154 51 L166 38", p.paper, 5);
