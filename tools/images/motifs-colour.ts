@@ -23,19 +23,22 @@ const colourWheel: Motif = (p) =>
 /** Lift, gamma and gain: three wheels on a grading panel, each puck pushed its own way. */
 const gradingWheels: Motif = (p) =>
   rect(6, 46, 188, 116, p.ink, 12) +
+  // Where each wheel's puck sits off its centre.
   [
-    [40, -7, 5],
-    [100, 6, -6],
-    [160, 2, 8],
+    { dx: -7, dy: 5 },
+    { dx: 6, dy: -6 },
+    { dx: 2, dy: 8 },
   ]
-    .map(
-      ([x = 0, dx = 0, dy = 0], i) =>
+    .map(({ dx, dy }, i) => {
+      const x = 40 + i * 60;
+      return (
         hueWheel(x, 90, 25) +
         circle(x, 90, 15, p.paper, ' opacity="0.7"') +
         circle(x + dx, 90 + dy, 5, "none", ` stroke="${p.ink}" stroke-width="3"`) +
         rect(x - 24, 128, 48, 6, p.soft, 3) +
-        circle(x - 12 + i * 12, 131, 7, p.second),
-    )
+        circle(x - 12 + i * 12, 131, 7, p.second)
+      );
+    })
     .join("");
 
 /** The same shot twice: corrected to look natural, then graded to a look. */

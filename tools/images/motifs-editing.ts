@@ -124,7 +124,7 @@ const transition: Motif = (p) =>
   rect(76, 70, 48, 62, "url(#fade)", 0) +
   line("M40 170 C80 150 120 150 160 170", p.ink, 5);
 
-/** A piece cut out of one shot: the picture jumps forward across the gap. */
+/** A stretch cut out of one shot: the picture jumps forward across the gap. */
 const jumpCut: Motif = (p) =>
   rect(10, 40, 180, 126, p.soft, 12) +
   rect(22, 120, 62, 32, p.main) +
