@@ -1,3 +1,4 @@
+import { readdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openBrowser } from "./support/browser";
@@ -69,8 +70,26 @@ describe("a document in the web view", () => {
   });
 });
 
+/** Every tutorial document and second document that ships, by its path under the site root. */
+const EVERY_TUTORIAL = readdirSync("assets/downloaded_assets", { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name.startsWith("custompage_"))
+  .flatMap(({ name }) =>
+    readdirSync(`assets/downloaded_assets/${name}`)
+      .filter((file) => file.endsWith(".html"))
+      .map((file) => `downloaded_assets/${name}/${file}`),
+  )
+  .sort();
+
 describe("a tutorial read on a phone", () => {
-  const tutorials = DOCUMENTS.filter((path) => path.startsWith("downloaded_assets/"));
+  const tutorials = EVERY_TUTORIAL.filter((path) => path.endsWith("/index.html"));
+
+  it.each(EVERY_TUTORIAL)("%s fits the phone's width at twice the text size", async (path) => {
+    const { page } = await open(path);
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = "200%";
+    });
+    expect(await overflow(page)).toBeLessThanOrEqual(0);
+  });
 
   it.each(tutorials)("%s has See also links a thumb can hit one at a time", async (path) => {
     const { page } = await open(path);
