@@ -84,6 +84,8 @@ export function RootView({ config, state, platform, services, crashClient, navig
     () => setDocumentLanguage(config.appName, locale.tag, locale.direction),
     [config, locale.tag, locale.direction],
   );
+  // The page drew the first screen before this code ran; a tap made on it then lands now.
+  useEffect(() => platform.launchScreen.playPendingTap(), [platform]);
   const { webView } = platform;
   useEffect(() => {
     // Once the first screen is up, fetch the code that later screens draw with.
