@@ -22,7 +22,9 @@ export function launchScreen(alias: Readonly<Record<string, string>>): Plugin {
   return {
     name: "launch-screen",
     apply: "build",
-    async transformIndexHtml(html) {
+    async transformIndexHtml(html, context) {
+      // Only the app's own shell: test pages built with the same configuration draw no launch screen.
+      if (context.path !== "/index.html") return html;
       const [{ launchScreenMarkup }, { buildAppConfig }] = await Promise.all([
         load<MarkupModule>(markupModule),
         load<ConfigModule>(configModule),
