@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { CustomPageConfig, type PageConfig } from "@/model/pages";
 import {
   AdMobInterstitialUnit,
@@ -6,6 +6,7 @@ import {
   FacebookInterstitialUnit,
   type InterstitialUnit,
 } from "@/model/units";
+import { setLogSink } from "@/core/logging";
 import { NavigationListeners } from "@/core/navigation-listeners";
 import { showInterstitialBeforeNavigation } from "@/app/navigation/show-interstitial";
 import { aboutPage } from "@/generated/pages";
@@ -187,6 +188,29 @@ describe("the interstitial manager", () => {
       "v3-imp-interstitial-ad applovinInterstitial",
     ]);
     expect(impressions).toEqual(["admob", "facebook", "applovin"]);
+  });
+});
+
+describe("an interstitial impression whose reports fail", () => {
+  afterEach(() => setLogSink(undefined));
+
+  it("logs the vendor's failure and lets nothing escape when the analytics client fails too", async () => {
+    const logged: string[] = [];
+    setLogSink((entry) => logged.push(entry.message));
+    const manager = new InterstitialManager({
+      clock: new FakeClock(),
+      logAnalyticsEvent: () => Promise.reject(new Error("vendor down")),
+    });
+    manager.analyticsClient = {
+      enabled: true,
+      sendImpressionEvent: () => Promise.reject(new Error("service down")),
+    };
+    manager.reportInterstitialImpression(new ScriptedAdapter(UNITS.admob));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logged).toEqual([
+      'v3-imp-interstitial-ad {"name":"adMobInterstitial"}',
+      "v3-imp-interstitial-ad was not recorded: Error: vendor down",
+    ]);
   });
 });
 
