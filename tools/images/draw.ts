@@ -6,6 +6,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { collectImages } from "./catalogue";
 import { COVER_APP_NAME } from "./covers";
+import { drawFigure, figurePath, tutorialFigures } from "./figures";
 import { encode, svgOf } from "./render";
 
 // The generated pages read the build's settings, which only Vite resolves by itself.
@@ -41,9 +42,12 @@ for (const job of jobs) {
     throw new Error(`${job.path} is outside downloaded_assets/.`);
   if (await writeIfChanged(join(siteRoot, job.path), await encode(svgOf(job), job.path))) changed += 1;
 }
+for (const figure of tutorialFigures) {
+  if (await writeIfChanged(join(siteRoot, figurePath(figure)), drawFigure(figure))) changed += 1;
+}
 const total = await folderBytes(join(siteRoot, "downloaded_assets"));
 console.log(
-  `${jobs.length} images, ${changed} written; downloaded_assets holds ${(total / 1048576).toFixed(2)} MB.`,
+  `${jobs.length} images and ${tutorialFigures.length} figures, ${changed} written; downloaded_assets holds ${(total / 1048576).toFixed(2)} MB.`,
 );
 if (total > MAX_FOLDER_BYTES) {
   console.error(`downloaded_assets is over ${MAX_FOLDER_BYTES / 1048576} MB.`);
