@@ -1,6 +1,7 @@
 import { readdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { openDocument } from "./pages/document";
 import { openBrowser } from "./support/browser";
 
 const session = openBrowser();
@@ -9,16 +10,6 @@ const TUTORIALS = readdirSync("assets/downloaded_assets", { withFileTypes: true 
   .filter((entry) => entry.isDirectory() && entry.name.startsWith("custompage_"))
   .map((entry) => `downloaded_assets/${entry.name}/index.html`)
   .sort();
-
-async function open(path: string, colorScheme: "light" | "dark") {
-  const page = await session.newPage();
-  await page.emulateMedia({ colorScheme });
-  const requests: string[] = [];
-  page.on("request", (request) => requests.push(request.url()));
-  const response = await page.goto(new URL(path, session.baseUrl).href, { waitUntil: "load" });
-  expect(response?.status()).toBe(200);
-  return { page, requests };
-}
 
 interface Placed {
   readonly src: string;
@@ -53,7 +44,7 @@ describe("the figures of a tutorial in the web view", () => {
   it.each(TUTORIALS)(
     "%s shows its figures decoded, within the phone's width, from the app's own files",
     async (path) => {
-      const { page, requests } = await open(path, "light");
+      const { page, requests } = await openDocument(session, path, "light");
       const shown = await figures(page);
       expect(shown.length).toBeGreaterThan(0);
       expect(shown.filter((placed) => !within(placed))).toEqual([]);
@@ -68,7 +59,7 @@ describe("the figures of a tutorial in the web view", () => {
   );
 
   it.each(TUTORIALS)("%s keeps its figures on their own light ground in the dark theme", async (path) => {
-    const { page } = await open(path, "dark");
+    const { page } = await openDocument(session, path, "dark");
     // The corner of each figure as the browser draws it: light and opaque on the dark page.
     const corners = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLImageElement>("figure img")].map((img) => {

@@ -1,7 +1,7 @@
 // Figures of the "Advanced Editing" tutorials.
 import type { FigureSpec } from ".";
 import { arrow, box, checker, colour, diamond, hues, round, span, stroke, type Sheet } from "./kit";
-import { person, sceneBody, still, type Scene } from "./still";
+import { panel, person, sceneBody, still, type Scene } from "./still";
 import { Timeline } from "./timeline";
 
 const frameBox = (x: number, y: number, w: number, h: number) =>
@@ -74,25 +74,25 @@ function collage(sheet: Sheet): string {
 function layers(sheet: Sheet): string {
   const cutOut = person(80, 1.3, "right");
   const shadow = `<ellipse cx="80" cy="88" rx="30" ry="4" fill="#000" opacity="0.35"/>`;
-  const panel = (i: number, label: string, body: string) => {
-    const x = 20 + i * 192;
-    return (
-      `<svg x="${x}" y="24" width="176" height="99" viewBox="0 0 160 90">${body}</svg>` +
-      frameBox(x, 24, 176, 99) +
-      sheet.text(label, x + 88, 152, { size: 18, anchor: "middle" })
-    );
-  };
   return (
-    panel(0, "background plate", sceneBody({})) +
-    panel(1, "cut-out with alpha", `<rect width="160" height="90" fill="${checker(sheet)}"/>` + cutOut) +
-    panel(2, "composite + shadow", sceneBody({}) + shadow + cutOut) +
+    panel(sheet, 0, 24, "background plate", sceneBody({})) +
+    panel(
+      sheet,
+      1,
+      24,
+      "cut-out with alpha",
+      `<rect width="160" height="90" fill="${checker(sheet)}"/>` + cutOut,
+    ) +
+    panel(sheet, 2, 24, "composite + shadow", sceneBody({}) + shadow + cutOut) +
     sheet.text("+", 204, 80, { size: 26, anchor: "middle", font: "lato-900" }) +
     sheet.text("=", 396, 80, { size: 26, anchor: "middle", font: "lato-900" }) +
-    sheet.text("Chequers: transparent. Match light, colour and grain", 20, 190, {
-      size: 17,
-      fill: colour.muted,
-    }) +
-    sheet.text("so the layers read as one shot.", 20, 214, { size: 17, fill: colour.muted })
+    sheet.lines(
+      ["Chequers: transparent. Match light, colour and grain", "so the layers read as one shot."],
+      20,
+      190,
+      24,
+      { size: 17, fill: colour.muted },
+    )
   );
 }
 

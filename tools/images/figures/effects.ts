@@ -1,20 +1,10 @@
 // Figures of the "Effect" tutorials.
 import type { FigureSpec } from ".";
 import { arrow, box, colour, diamond, dot, hues, round, stroke, type Sheet } from "./kit";
-import { filterOf, person, sceneBody, still, type Scene } from "./still";
+import { filterOf, panel, person, sceneBody, still, type Scene } from "./still";
 import { Timeline } from "./timeline";
 
 const PANEL = 176;
-
-/** A labelled still in a row of three. */
-const panel = (sheet: Sheet, index: number, y: number, label: string, body: string) => {
-  const x = 20 + index * (PANEL + 16);
-  return (
-    `<svg x="${x}" y="${y}" width="${PANEL}" height="99" viewBox="0 0 160 90">${body}</svg>` +
-    box(x, y, PANEL, 99, "none", 0, ` stroke="${colour.ink}" stroke-width="2"`) +
-    sheet.text(label, x + PANEL / 2, y + 128, { size: 19, anchor: "middle" })
-  );
-};
 
 /** Everything drawn turns white: a matte of the person, edges softened by `soften`. */
 const matteOf = (sheet: Sheet, id: string, soften: number) =>

@@ -1,7 +1,7 @@
 // Figures of the "Film Editing" tutorials.
 import type { FigureSpec } from ".";
 import { arrow, box, colour, hues, span, stroke, type Sheet } from "./kit";
-import { sceneBody, still, type Scene } from "./still";
+import { panel, sceneBody, still, type Scene } from "./still";
 import { Timeline, type Clip } from "./timeline";
 
 /** A dissolve needs handles: unused media past the cut on both clips. */
@@ -40,19 +40,20 @@ function handles(sheet: Sheet): string {
 /** A jump cut, and the same cut with a punch-in. */
 function punchIn(sheet: Sheet): string {
   const take = (x: number): Scene => ({ person: x, size: 1.4, facing: "right", ground: "wall" });
-  const panel = (i: number, label: string, body: string) =>
-    `<svg x="${20 + i * 192}" y="24" width="176" height="99" viewBox="${i === 2 ? "22 6 120 67.5" : "0 0 160 90"}">${body}</svg>` +
-    box(20 + i * 192, 24, 176, 99, "none", 0, ` stroke="${colour.ink}" stroke-width="2"`) +
-    sheet.text(label, 108 + i * 192, 152, { size: 19, anchor: "middle" });
   return (
-    panel(0, "Take: 0:10", sceneBody(take(70))) +
-    panel(1, "0:14, same frame", sceneBody(take(84))) +
-    panel(2, "0:14, punched in", sceneBody(take(84))) +
-    sheet.text("From the take to the same frame, the subject jumps;", 20, 190, {
-      size: 18,
-      fill: colour.muted,
-    }) +
-    sheet.text("punched in, the cut reads as a closer camera.", 20, 216, { size: 18, fill: colour.muted })
+    panel(sheet, 0, 24, "Take: 0:10", sceneBody(take(70))) +
+    panel(sheet, 1, 24, "0:14, same frame", sceneBody(take(84))) +
+    panel(sheet, 2, 24, "0:14, punched in", sceneBody(take(84)), "22 6 120 67.5") +
+    sheet.lines(
+      [
+        "From the take to the same frame, the subject jumps;",
+        "punched in, the cut reads as a closer camera.",
+      ],
+      20,
+      190,
+      26,
+      { size: 18, fill: colour.muted },
+    )
   );
 }
 

@@ -1,7 +1,7 @@
 // Figures of the "Post Production" tutorials.
 import type { FigureSpec } from ".";
 import { box, chain, colour, dot, hues, round, stroke, type Hue, type Sheet, type Step } from "./kit";
-import { filterOf, sceneBody } from "./still";
+import { filterOf, panel, sceneBody } from "./still";
 
 /** The stages in order, with picture lock as the point after which the polishing starts. */
 function postStages(sheet: Sheet): string {
@@ -125,11 +125,13 @@ function passes(sheet: Sheet): string {
         );
       })
       .join("") +
-    sheet.text("Each pass can be changed alone in the compositor;", 16, 212, {
-      size: 17,
-      fill: colour.muted,
-    }) +
-    sheet.text("in linear light they add up to the render.", 16, 236, { size: 17, fill: colour.muted })
+    sheet.lines(
+      ["Each pass can be changed alone in the compositor;", "in linear light they add up to the render."],
+      16,
+      212,
+      24,
+      { size: 17, fill: colour.muted },
+    )
   );
 }
 
@@ -150,18 +152,9 @@ function denoise(sheet: Sheet): string {
     ["too far: waxy", `<g filter="url(#${waxy})">${scene}</g>`],
   ] as const;
   return panels
-    .map(([name, body], i) => {
-      const x = 20 + i * 192;
-      return (
-        `<svg x="${x}" y="24" width="176" height="99" viewBox="0 0 160 90">${body}</svg>` +
-        box(x, 24, 176, 99, "none", 0, ` stroke="${colour.ink}" stroke-width="2"`) +
-        sheet.text(name, x + 88, 152, {
-          size: 18,
-          anchor: "middle",
-          fill: i === 2 ? colour.accent : colour.ink,
-        })
-      );
-    })
+    .map(([name, body], i) =>
+      panel(sheet, i, 24, name, body, undefined, i === 2 ? colour.accent : colour.ink),
+    )
     .join("");
 }
 

@@ -1,6 +1,8 @@
 // Small stills of one simple scene (sky, hills, a person), drawn for before-and-after figures.
 import { box, colour, round, type Sheet } from "./kit";
 
+const PANEL = 176;
+
 export interface Scene {
   /** Where the person stands, 0 to 160 across; no person when absent. */
   readonly person?: number;
@@ -105,3 +107,21 @@ export const tint = (r: number, g: number, b: number, lift = 0) => [
   1,
   0,
 ];
+
+/** The `index`th of three labelled stills across a figure, its top at `y`; `viewBox` crops the scene. */
+export function panel(
+  sheet: Sheet,
+  index: number,
+  y: number,
+  label: string,
+  body: string,
+  viewBox = "0 0 160 90",
+  ink: string = colour.ink,
+): string {
+  const x = 20 + index * (PANEL + 16);
+  return (
+    `<svg x="${x}" y="${y}" width="${PANEL}" height="99" viewBox="${viewBox}">${body}</svg>` +
+    box(x, y, PANEL, 99, "none", 0, ` stroke="${colour.ink}" stroke-width="2"`) +
+    sheet.text(label, x + PANEL / 2, y + 128, { size: 18, anchor: "middle", fill: ink })
+  );
+}
