@@ -82,6 +82,51 @@ function trims(sheet: Sheet): string {
   return out;
 }
 
+/** The four places of every editor: bin, source viewer, program viewer, timeline. */
+function workspace(sheet: Sheet): string {
+  const pane = (x: number, y: number, w: number, h: number, title: string) =>
+    box(x, y, w, h, "#ffffff", 6, ` stroke="${colour.edge}" stroke-width="2"`) +
+    sheet.text(title, x + 10, y + 26, { size: 18 });
+  const viewer = (x: number, scene: Scene, marks: boolean) =>
+    still(x + 10, 56, 170, scene) +
+    box(x + 10, 160, 170, 8, colour.faint, 4) +
+    (marks
+      ? box(x + 50, 160, 80, 8, hues.a.main, 4) +
+        sheet.text("I", x + 50, 192, { size: 17, anchor: "middle" }) +
+        sheet.text("O", x + 130, 192, { size: 17, anchor: "middle" })
+      : "");
+  const bin = ["Interview", "B-roll", "Music", "Graphics"]
+    .map(
+      (name, i) =>
+        box(30, 48 + i * 36, 20, 24, hues[(["a", "b", "c", "d"] as const)[i] ?? "a"].main, 3) +
+        sheet.text(name, 58, 67 + i * 36, { size: 17 }),
+    )
+    .join("");
+  const line = new Timeline(sheet, { x: 30, y: 253, width: 540, span: 12, row: 30, gap: 5, names: 40 });
+  return (
+    pane(20, 12, 150, 196, "Bin") +
+    bin +
+    pane(180, 12, 190, 196, "Source") +
+    viewer(180, { person: 70, size: 1.2, ground: "wall" }, true) +
+    pane(390, 12, 190, 196, "Program") +
+    viewer(390, { person: 90 }, false) +
+    pane(20, 218, 560, 140, "Timeline") +
+    line.draw([
+      { name: "V2", clips: [{ from: 5, to: 8, hue: "d", label: "Title" }] },
+      {
+        name: "V1",
+        clips: [
+          { from: 0, to: 4, hue: "a", label: "Interview" },
+          { from: 4, to: 9, hue: "b", label: "B-roll" },
+          { from: 9, to: 12, hue: "a", label: "Interview" },
+        ],
+      },
+      { name: "A1", clips: [{ from: 0, to: 12, hue: "c", audio: true, label: "Music" }] },
+    ]) +
+    line.mark(6, 0, 2)
+  );
+}
+
 /** A nest: three tracks of clips become one clip that still holds them. */
 function nest(sheet: Sheet): string {
   const before = new Timeline(sheet, { x: 20, y: 56, width: 560, span: 12, row: 36, gap: 8 });
@@ -384,6 +429,13 @@ function remux(sheet: Sheet): string {
 }
 
 export const basicEditingFigures: readonly FigureSpec[] = [
+  {
+    page: "custompage_1684792272_4f13ce1ab6",
+    file: "figure-workspace.svg",
+    width: 600,
+    height: 370,
+    draw: workspace,
+  },
   {
     page: "custompage_1684792272_4f13ce1ab6",
     file: "figure-trims.svg",

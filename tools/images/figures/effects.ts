@@ -162,6 +162,50 @@ function speedRamp(sheet: Sheet): string {
   );
 }
 
+/** Slowing 30 fps footage to 50 %: repeated frames, blended frames, or frames drawn in between. */
+function slowMotionMethods(sheet: Sheet): string {
+  const frame = (x: number, y: number, balls: readonly (readonly [number, number])[], made: boolean) =>
+    box(x, y, 64, 40, made ? hues.b.soft : "#e8eef6", 3, ` stroke="${colour.ink}" stroke-width="1.5"`) +
+    balls
+      .map(([at, opacity]) =>
+        dot(x + 8 + at * 0.48, y + 20, 8, hues.a.main, opacity < 1 ? ` opacity="${opacity}"` : ""),
+      )
+      .join("");
+  const rows: readonly (readonly [string, readonly (readonly (readonly [number, number])[])[]])[] = [
+    ["Recorded", [[[0, 1]], [[50, 1]], [[100, 1]]]],
+    ["Sampling", [[[0, 1]], [[0, 1]], [[50, 1]], [[50, 1]], [[100, 1]], [[100, 1]]]],
+    [
+      "Blending",
+      [
+        [[0, 1]],
+        [
+          [0, 0.5],
+          [50, 0.5],
+        ],
+        [[50, 1]],
+        [
+          [50, 0.5],
+          [100, 0.5],
+        ],
+        [[100, 1]],
+      ],
+    ],
+    ["Optical flow", [[[0, 1]], [[25, 1]], [[50, 1]], [[75, 1]], [[100, 1]]]],
+  ];
+  const notes = ["30 fps source", "repeats: jerky", "mixes: ghosts", "draws new frames"];
+  return rows
+    .map(([name, frames], r) => {
+      const y = 20 + r * 70;
+      const step = r === 0 ? 144 : 72;
+      return (
+        sheet.text(name, 20, y + 27, { size: 18 }) +
+        frames.map((balls, i) => frame(140 + i * step, y, balls, r > 0 && i % 2 === 1)).join("") +
+        sheet.text(notes[r] ?? "", 580, y + 62, { size: 16, anchor: "end", fill: colour.muted })
+      );
+    })
+    .join("");
+}
+
 /** One adjustment layer above three clips gives all of them the same look. */
 function adjustmentLayer(sheet: Sheet): string {
   const line = new Timeline(sheet, { x: 20, y: 30, width: 560, span: 12, row: 40, gap: 10 });
@@ -308,6 +352,13 @@ export const effectFigures: readonly FigureSpec[] = [
     width: 600,
     height: 170,
     draw: mattes,
+  },
+  {
+    page: "custompage_1684793696_5896f20f02",
+    file: "figure-slow-motion.svg",
+    width: 600,
+    height: 300,
+    draw: slowMotionMethods,
   },
   {
     page: "custompage_1684793696_5896f20f02",
