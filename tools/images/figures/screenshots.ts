@@ -7,7 +7,7 @@ import { chromium } from "playwright-core";
 import { findChromium } from "../../chromium-path.mjs";
 
 const TUTORIALS = [
-  ["trims", "custompage_1684792272_4f13ce1ab6"],
+  ["fundamentals", "custompage_1684792272_4f13ce1ab6"],
   ["split-edits", "custompage_1684794513_b32dc11b4d"],
   ["scopes", "custompage_1684794903_a466f0dc89"],
 ] as const;
