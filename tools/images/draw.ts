@@ -6,8 +6,8 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { collectImages } from "./catalogue";
 import { COVER_APP_NAME } from "./covers";
-import { drawFigure, figurePath, tutorialFigures } from "./figures";
 import { encode, svgOf } from "./render";
+import { drawFigure, figurePath, tutorialFigures } from "./figures";
 
 // The generated pages read the build's settings, which only Vite resolves by itself.
 register("./settings-hook.mjs", import.meta.url);
@@ -37,13 +37,13 @@ async function writeIfChanged(path: string, bytes: Buffer): Promise<boolean> {
 
 const jobs = collectImages(pageContents(), appInfo(), COVER_APP_NAME);
 let changed = 0;
+for (const figure of tutorialFigures) {
+  if (await writeIfChanged(join(siteRoot, figurePath(figure)), drawFigure(figure))) changed += 1;
+}
 for (const job of jobs) {
   if (!job.path.startsWith("downloaded_assets/"))
     throw new Error(`${job.path} is outside downloaded_assets/.`);
   if (await writeIfChanged(join(siteRoot, job.path), await encode(svgOf(job), job.path))) changed += 1;
-}
-for (const figure of tutorialFigures) {
-  if (await writeIfChanged(join(siteRoot, figurePath(figure)), drawFigure(figure))) changed += 1;
 }
 const total = await folderBytes(join(siteRoot, "downloaded_assets"));
 console.log(
