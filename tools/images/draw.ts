@@ -1,4 +1,4 @@
-// Draws every image that the generated configuration names into assets/downloaded_assets/.
+// Draws the images that the configuration names and the tutorials' figures into assets/downloaded_assets/.
 // Run with `npx tsx tools/images/draw.ts`; the same configuration always gives the same bytes.
 import { mkdir, readdir, readFile, stat, writeFile } from "node:fs/promises";
 import { register } from "node:module";
