@@ -256,7 +256,6 @@ function kelvin(sheet: Sheet): string {
   const marks = [
     [1900, "candle 1,900 K", 0],
     [2850, "bulb 2,700–3,000 K", 1],
-    [3200, "studio 3,200 K", 2],
     [5600, "daylight 5,600 K", 1],
     [7250, "shade 6,500–8,000 K", 0],
   ] as const;
@@ -267,17 +266,17 @@ function kelvin(sheet: Sheet): string {
     marks
       .map(
         ([k, name, row]) =>
-          stroke(`M${kx(k)} ${row ? 76 : 40} v${row ? 14 + (row - 1) * 24 : -14}`, colour.ink, 2) +
-          sheet.text(name, kx(k), row ? 88 + row * 24 : 20, {
+          stroke(`M${kx(k)} ${row ? 76 : 40} v${row ? 14 : -14}`, colour.ink, 2) +
+          sheet.text(name, kx(k), row ? 112 : 20, {
             size: 16,
             anchor: k > 6000 ? "end" : k < 2500 ? "start" : "middle",
           }),
       )
       .join("") +
-    still(30, 156, 250, { ...SCENE, filter: blue }) +
-    sheet.text("camera at 3,200 K in daylight", 155, 318, { size: 17, anchor: "middle" }) +
-    still(320, 156, 250, { person: 100, size: 1.15, facing: "left", ground: "wall", filter: orange }) +
-    sheet.text("camera at 5,600 K, tungsten", 445, 318, { size: 17, anchor: "middle" })
+    still(30, 136, 250, { ...SCENE, filter: blue }) +
+    sheet.text("camera at 3,200 K in daylight", 155, 298, { size: 17, anchor: "middle" }) +
+    still(320, 136, 250, { person: 100, size: 1.15, facing: "left", ground: "wall", filter: orange }) +
+    sheet.text("camera at 5,600 K, tungsten", 445, 298, { size: 17, anchor: "middle" })
   );
 }
 
@@ -321,7 +320,7 @@ export const colourFigures: readonly FigureSpec[] = [
     page: "custompage_1684794903_742ef361a1",
     file: "figure-kelvin.svg",
     width: 600,
-    height: 334,
+    height: 314,
     draw: kelvin,
   },
 ];

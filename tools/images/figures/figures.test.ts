@@ -100,9 +100,11 @@ describe("the figures' sheet", () => {
     expect(() => new Sheet(600, 100).text("tiny", 0, 20, { size: 12 })).toThrow(/below/);
   });
 
-  it("outlines each glyph once however often it is used", () => {
+  it("outlines each glyph once however often, large or in what colour it is used", () => {
     const sheet = new Sheet(600, 100);
-    const svg = sheet.document(sheet.text("ab ab ab", 0, 40) + sheet.text("ba", 0, 80));
+    const svg = sheet.document(
+      sheet.text("ab ab ab", 0, 40) + sheet.text("ba", 0, 80, { size: 30, fill: "#ff0000" }),
+    );
     expect(svg.match(/<path id=/g)).toHaveLength(2);
     expect(svg.match(/<use /g)).toHaveLength(8);
   });

@@ -43,6 +43,8 @@ export const round = (n: number) => Math.round(n * 10) / 10;
  */
 export const MIN_LABEL = 16;
 
+const GLYPH_SIZE = 100;
+
 /**
  * One figure's drawing surface. Each glyph is outlined once into the figure's definitions and
  * placed wherever it recurs, which keeps a labelled diagram a few kilobytes.
@@ -62,13 +64,22 @@ export class Sheet {
     return id;
   }
 
-  #glyph(char: string, style: TextStyle): string {
-    const key = `${style.font} ${style.size} ${style.fill} ${char}`;
+  // Glyphs are outlined once per font at GLYPH_SIZE, in whole units, and scaled and coloured
+  // where they are used, so a letter costs its outline once in any size and colour.
+  #glyph(char: string, font: FontName): string {
+    const key = `${font} ${char}`;
     let id = this.#glyphs.get(key);
     if (!id) {
       id = `g${this.#glyphs.size}`;
       this.#glyphs.set(key, id);
-      this.#defs.set(id, textLine(char, 0, 0, style).replace("<path ", `<path id="${id}" `));
+      // Path data may run numbers together ("1.2.5" is 1.2 and .5), so each is read whole and
+      // written rounded, with a space before it.
+      const data = /d="([^"]*)"/.exec(textLine(char, 0, 0, { font, size: GLYPH_SIZE, fill: "" }))?.[1] ?? "";
+      const rounded = data
+        .replace(/-?(?:\d+\.?\d*|\.\d+)/g, (n) => ` ${Math.round(Number(n))}`)
+        .replace(/([A-Za-z]) /g, "$1")
+        .trim();
+      this.#defs.set(id, `<path id="${id}" d="${rounded}"/>`);
     }
     return id;
   }
@@ -83,16 +94,19 @@ export class Sheet {
     if (style.size < MIN_LABEL) throw new Error(`"${text}" is set in ${style.size}, below ${MIN_LABEL}.`);
     const width = measure(text, style);
     const anchor = options.anchor ?? "start";
-    let left = anchor === "middle" ? x - width / 2 : anchor === "end" ? x - width : x;
+    const start = anchor === "middle" ? x - width / 2 : anchor === "end" ? x - width : x;
+    const scale = style.size / GLYPH_SIZE;
     const chars = [...text];
-    let out = "";
+    let left = 0;
+    let uses = "";
     chars.forEach((char, i) => {
-      if (char.trim()) out += `<use href="#${this.#glyph(char, style)}" x="${round(left)}" y="${round(y)}"/>`;
+      if (char.trim())
+        uses += `<use href="#${this.#glyph(char, style.font)}" x="${Math.round(left / scale)}"/>`;
       const next = chars[i + 1];
       // The advance of a pair less that of its second glyph is the first glyph's advance with kerning.
       left += next ? measure(char + next, style) - measure(next, style) : measure(char, style);
     });
-    return out;
+    return `<g transform="translate(${round(start)} ${round(y)}) scale(${scale})" fill="${style.fill}">${uses}</g>`;
   }
 
   /** Lines of text from `y` down, `lineHeight` apart. */
