@@ -123,7 +123,7 @@ function workspace(sheet: Sheet): string {
       },
       { name: "A1", clips: [{ from: 0, to: 12, hue: "c", audio: true, label: "Music" }] },
     ]) +
-    line.mark(6, 0, 2)
+    line.mark(8.5, 0, 2)
   );
 }
 
