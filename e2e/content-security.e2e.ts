@@ -7,11 +7,16 @@ import { openBrowser } from "./support/browser";
 
 const session = openBrowser();
 
-/** What the browser reports on the console for each policy violation, in the page or its frames. */
+/**
+ * What the browser reports on the console for each policy violation, in the page or its frames.
+ * The shell's policy stands both in its header and in its meta element, and each reports the same
+ * violation, so a report is kept once.
+ */
 function recordViolations(page: Page): string[] {
   const violations: string[] = [];
   page.on("console", (message) => {
-    if (message.text().includes("Content Security Policy")) violations.push(message.text());
+    const text = message.text();
+    if (text.includes("Content Security Policy") && !violations.includes(text)) violations.push(text);
   });
   return violations;
 }

@@ -12,6 +12,7 @@ import { createBrowserPlatform } from "@/platform";
 import { browserFirebase } from "@/platform/firebase/firebase-analytics";
 import { fetchHttpClient } from "@/platform/http/http-client";
 import { browserLifecycle } from "@/platform/lifecycle/app-lifecycle";
+import { registerServiceWorker } from "@/platform/offline/service-worker";
 import { localStoragePreferences } from "@/platform/preferences/preferences";
 import { appSettings } from "@/settings/app-settings";
 import { AnalyticsClient } from "@/telemetry/analytics/analytics-client";
@@ -22,6 +23,7 @@ import { logAnalyticsEvent, startVendorAnalytics } from "@/telemetry/vendor-anal
 const container = document.getElementById("root");
 if (!container) throw new Error("The page has no #root element to mount the app in.");
 
+registerServiceWorker();
 const platform = createBrowserPlatform();
 const captureException = (error: unknown, hint: unknown) => sentryClient.captureException(error, hint);
 const listeners = new NavigationListeners();
