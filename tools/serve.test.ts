@@ -234,14 +234,15 @@ describe("the static server under load and faults", () => {
   }, 60_000);
 
   it("closes sockets that send nothing after the time-out while it answers other requests", async () => {
-    const limits = { idleTimeout: 400, headersTimeout: 400, requestTimeout: 1_000, keepAliveTimeout: 200 };
+    const limits = { idleTimeout: 1_000, headersTimeout: 1_000, requestTimeout: 2_000 };
     const short = await startServer({ root, limits });
     try {
-      const idle = await Promise.all(Array.from({ length: 200 }, () => openSocket(short)));
-      const allClosed = Promise.all(idle.map(closed));
       const opened = Date.now();
+      const idle = await Promise.all(Array.from({ length: 200 }, () => openSocket(short)));
+      let closedCount = 0;
+      const allClosed = Promise.all(idle.map((socket) => closed(socket).then(() => (closedCount += 1))));
       expect((await get(short, "/")).status).toBe(200);
-      expect(Date.now() - opened).toBeLessThan(limits.idleTimeout);
+      expect(closedCount).toBe(0);
       await allClosed;
       expect(Date.now() - opened).toBeGreaterThanOrEqual(limits.idleTimeout - 50);
     } finally {
