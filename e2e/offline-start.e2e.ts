@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { startServer } from "../tools/serve.mjs";
 import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
-import { CustomPageScreen, FIRST_TUTORIAL } from "./pages/custom-page";
+import { glossaryThenAbout, tapToFirstTutorial } from "./pages/custom-page";
+import { recordPolicyViolations } from "./pages/policy";
 import { openBrowser } from "./support/browser";
 
 const session = openBrowser();
@@ -98,15 +99,6 @@ function recordNetworkAnswers(context: BrowserContext, origin: string): () => Pr
   };
 }
 
-/** What the browser reports on the console for each policy violation. */
-function recordViolations(page: Page): string[] {
-  const violations: string[] = [];
-  page.on("console", (message) => {
-    if (message.text().includes("Content Security Policy")) violations.push(message.text());
-  });
-  return violations;
-}
-
 /** Counts from now on each time another worker takes the page over. */
 async function countTakeOvers(page: Page): Promise<() => Promise<number>> {
   await page.evaluate(() => {
@@ -130,26 +122,13 @@ describe("the app after its first visit", () => {
   it("starts again and walks from the covers to a tutorial, its glossary and about with the server gone", async () => {
     const served = await serve(await copyOfBuild());
     const { page, app } = await firstVisit(served);
-    const violations = recordViolations(page);
+    const violations = recordPolicyViolations(page);
     await stop(served);
     const fromNetwork = recordNetworkAnswers(page.context(), new URL(served.url).origin);
 
     await page.reload();
     await app.button("Cover 1").waitFor();
-    for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
-    await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
-    await app.tap("Basic Editing");
-    await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
-    await app.tap(FIRST_TUTORIAL.title);
-    const tutorial = new CustomPageScreen(page);
-    await tutorial.showsHeading(FIRST_TUTORIAL.title);
-    await tutorial.tapLink("glossary of editing terms");
-    await tutorial.showsHeading(/glossary/i);
-    await tutorial.tapBack();
-    await tutorial.tapBack();
-    await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
-    await page.getByTestId("appbar.action").filter({ visible: true }).click();
-    await app.appBarTitle().filter({ hasText: "About" }).waitFor();
+    await glossaryThenAbout(app, await tapToFirstTutorial(app));
 
     expect(await fromNetwork()).toEqual([]);
     expect(violations).toEqual([]);
