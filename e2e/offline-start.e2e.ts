@@ -108,6 +108,24 @@ async function countTakeOvers(page: Page): Promise<() => Promise<number>> {
   return () => page.evaluate(() => (window as unknown as { takeOversForTest: number }).takeOversForTest);
 }
 
+/**
+ * Follows the states of the context's service worker versions from a blank tab, which is no client
+ * of the app and so holds no worker in place; resolves once no version waits any longer.
+ */
+async function watchWorkerVersions(context: BrowserContext): Promise<() => Promise<void>> {
+  const watcher = await context.newPage();
+  const session = await context.newCDPSession(watcher);
+  const states = new Map<string, string>();
+  session.on("ServiceWorker.workerVersionUpdated", ({ versions }) => {
+    for (const { versionId, status } of versions) states.set(versionId, status);
+  });
+  await session.send("ServiceWorker.enable");
+  return async () => {
+    const statuses = () => [...new Set(states.values())].filter((status) => status !== "redundant").sort();
+    await expect.poll(statuses, { timeout: 15_000 }).toEqual(["activated"]);
+  };
+}
+
 const hasNewBuildMark = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="build"]') !== null);
 
@@ -159,8 +177,10 @@ describe("the app after its first visit", () => {
     expect([await takeOvers(), await takeOversFound()]).toEqual([0, 0]);
 
     const context = page.context();
+    const handedOver = await watchWorkerVersions(context);
     await page.close();
     await found.close();
+    await handedOver();
     const next = await context.newPage();
     await new AppPage(next, first.url).open();
     expect(await hasNewBuildMark(next)).toBe(true);
