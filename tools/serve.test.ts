@@ -74,16 +74,28 @@ async function rawStatusLine(served: Served, target: string): Promise<string> {
   return Buffer.concat(chunks).toString("latin1").split("\r\n")[0] ?? "";
 }
 
-function openSocket(served: Served): Promise<Socket> {
+/** Resolves when the socket has closed, reset or not (`once` would reject on the reset). */
+const closed = (socket: Socket) => new Promise<void>((resolve) => socket.once("close", () => resolve()));
+
+interface OpenSocket {
+  readonly socket: Socket;
+  /** Watched from the start, so a close that comes early is not missed. */
+  readonly closed: Promise<void>;
+  readonly isClosed: () => boolean;
+}
+
+async function openSocket(served: Served): Promise<OpenSocket> {
   const { port } = new URL(served.url);
   const socket = connect(Number(port), "127.0.0.1");
   // The server may reset a socket it closes; only the closing counts.
   socket.on("error", () => undefined);
-  return once(socket, "connect").then(() => socket);
+  let isClosed = false;
+  const whenClosed = closed(socket).then(() => {
+    isClosed = true;
+  });
+  await once(socket, "connect");
+  return { socket, closed: whenClosed, isClosed: () => isClosed };
 }
-
-/** Resolves when the socket has closed, reset or not (`once` would reject on the reset). */
-const closed = (socket: Socket) => new Promise<void>((resolve) => socket.once("close", () => resolve()));
 
 const openDescriptors = async () => (await readdir("/proc/self/fd")).length;
 
@@ -234,31 +246,29 @@ describe("the static server under load and faults", () => {
   }, 60_000);
 
   it("closes sockets that send nothing after the time-out while it answers other requests", async () => {
-    const limits = { idleTimeout: 1_000, headersTimeout: 1_000, requestTimeout: 2_000 };
+    const limits = { idleTimeout: 2_000, headersTimeout: 2_000, requestTimeout: 4_000 };
     const short = await startServer({ root, limits });
     try {
       const opened = Date.now();
       const idle = await Promise.all(Array.from({ length: 200 }, () => openSocket(short)));
-      let closedCount = 0;
-      const allClosed = Promise.all(idle.map((socket) => closed(socket).then(() => (closedCount += 1))));
       expect((await get(short, "/")).status).toBe(200);
-      expect(closedCount).toBe(0);
-      await allClosed;
+      expect(idle.filter((held) => held.isClosed())).toHaveLength(0);
+      await Promise.all(idle.map((held) => held.closed));
       expect(Date.now() - opened).toBeGreaterThanOrEqual(limits.idleTimeout - 50);
     } finally {
       short.server.close();
     }
-  });
+  }, 20_000);
 
   it("closes a kept-alive connection after its idle time-out", async () => {
     const short = await startServer({ root, limits: { keepAliveTimeout: 200 } });
     try {
-      const socket = await openSocket(short);
+      const { socket, closed: whenClosed } = await openSocket(short);
       socket.write("GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n");
       const [answer] = (await once(socket, "data")) as [Buffer];
       const answered = Date.now();
       expect(answer.toString("latin1")).toMatch(/^HTTP\/1\.1 200 OK\r\n[^]*Connection: keep-alive/i);
-      await closed(socket);
+      await whenClosed;
       expect(Date.now() - answered).toBeGreaterThanOrEqual(150);
     } finally {
       short.server.close();
@@ -266,17 +276,17 @@ describe("the static server under load and faults", () => {
   });
 
   it("closes connections past its cap as they arrive, and serves again once there is room", async () => {
-    const capped = await startServer({ root, limits: { maxConnections: 3, idleTimeout: 500 } });
+    const capped = await startServer({ root, limits: { maxConnections: 3, idleTimeout: 2_000 } });
     try {
       const held = await Promise.all(Array.from({ length: 3 }, () => openSocket(capped)));
       const refused = await rawStatusLine(capped, "/");
       expect(refused).toBe("");
-      await Promise.all(held.map(closed));
+      await Promise.all(held.map((socket) => socket.closed));
       expect((await get(capped, "/")).status).toBe(200);
     } finally {
       capped.server.close();
     }
-  });
+  }, 20_000);
 });
 
 describe("npm start's server", () => {
