@@ -23,6 +23,8 @@ const offline = VitePWA({
   // The app registers the worker itself, from its platform layer.
   injectRegister: false,
   registerType: "prompt",
+  // The manifest is precached by the plugin itself and its icons by the patterns below.
+  includeManifestIcons: false,
   manifest: {
     name: "Ruvo Pelmo App Workflow",
     short_name: "Ruvo Pelmo",
@@ -38,7 +40,7 @@ const offline = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ["**/*.{html,js,css,woff2,png,jpg,JPG,jpeg,svg,webmanifest}"],
+    globPatterns: ["**/*.{html,js,css,woff2,png,jpg,JPG,jpeg,svg}"],
     // A document that is missing must stay a 404 for the app, never the shell in its place.
     navigateFallback: null,
     // A new build's worker waits until every tab of the old one has closed, so a running session

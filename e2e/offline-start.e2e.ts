@@ -1,6 +1,6 @@
 import { cp, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, relative, sep } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { startServer } from "../tools/serve.mjs";
@@ -187,7 +187,27 @@ describe("the app after its first visit", () => {
   });
 });
 
+/** Every file under `folder`, as a path from it with forward slashes. */
+async function filesUnder(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split(sep).join("/"));
+}
+
 describe("the served build", () => {
+  // Compressed copies are the same files; the worker's own scripts are kept by the browser; a
+  // browser that runs service workers reads the woff2 fonts, never their woff twins.
+  it("has its service worker keep every other file it ships", async () => {
+    const script = await readFile(join(BUILD, "sw.js"), "utf8");
+    const precached = [...script.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]);
+    const shipped = (await filesUnder(BUILD)).filter(
+      (path) => !/\.(br|gz|woff)$/.test(path) && !/^(sw|workbox-[\w-]+)\.js$/.test(path),
+    );
+    expect(shipped.length).toBeGreaterThan(200);
+    expect(precached.sort()).toEqual(shipped.sort());
+  });
+
   it("keeps its source maps beside the served folder, named by no bundle", async () => {
     const served = await serve(BUILD);
     const bundles = (await readdir(join(BUILD, "_app"))).filter((name) => name.endsWith(".js"));
