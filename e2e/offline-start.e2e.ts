@@ -220,6 +220,22 @@ describe("the served build", () => {
     }
   });
 
+  it("sends its bundles precompressed and cached for good, and its shell revalidated", async () => {
+    const served = await serve(BUILD);
+    const shell = await (await fetch(served.url)).text();
+    const bundle = /<script type="module" crossorigin src="\/([^"]+)"/.exec(shell)?.[1];
+    if (!bundle) throw new Error("The shell names no bundle.");
+    for (const [encoding, header] of [
+      ["br", "br"],
+      ["gzip", "gzip"],
+    ] as const) {
+      const answer = await fetch(new URL(bundle, served.url), { headers: { "Accept-Encoding": encoding } });
+      expect(answer.headers.get("content-encoding"), encoding).toBe(header);
+      expect(answer.headers.get("cache-control")).toBe("public, max-age=31536000, immutable");
+    }
+    expect((await fetch(served.url)).headers.get("cache-control")).toBe("no-cache");
+  });
+
   it("offers a web app manifest with the app's name, colours and icons", async () => {
     const served = await serve(BUILD);
     const shell = await (await fetch(served.url)).text();
