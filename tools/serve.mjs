@@ -42,8 +42,13 @@ function shellPolicy(root) {
   return SHELL_POLICY.exec(html)?.[1];
 }
 
+/** An answer of the server's own; never kept, so that a file that comes later is found. */
 function plain(response, status, text, headers = {}) {
-  response.writeHead(status, { "Content-Type": "text/plain; charset=utf-8", ...headers });
+  response.writeHead(status, {
+    "Content-Type": "text/plain; charset=utf-8",
+    "Cache-Control": "no-cache",
+    ...headers,
+  });
   response.end(text);
 }
 

@@ -122,12 +122,16 @@ describe("the static server's answers", () => {
     expect(await rawStatusLine(served, "http://example.com/cover.png")).toBe("HTTP/1.1 200 OK");
   });
 
-  it.each(["/missing.html", "/downloaded_assets/missing/index.html", "/..%2f..%2fetc%2fpasswd", "/%E0%A4%A"])(
-    "answers 404 for %s",
-    async (path) => {
-      expect((await get(served, path)).status).toBe(404);
-    },
-  );
+  it.each([
+    "/missing.html",
+    "/downloaded_assets/missing/index.html",
+    "/_app/missing-3f9a1c.js",
+    "/..%2f..%2fetc%2fpasswd",
+    "/%E0%A4%A",
+  ])("answers 404 for %s, to be asked again next time", async (path) => {
+    const answer = await get(served, path);
+    expect([answer.status, answer.headers["cache-control"]]).toEqual([404, "no-cache"]);
+  });
 
   it("refuses other methods than GET and HEAD with the ones it allows", async () => {
     const answer = await get(served, "/", { method: "POST" });
