@@ -63,13 +63,15 @@ async function makeNextBuild(root: string): Promise<void> {
 }
 
 /** Opens the app on its first visit and waits until the service worker has taken the page. */
-async function firstVisit(served: Served): Promise<{ page: Page; app: AppPage }> {
+async function firstVisit(served: Served): Promise<{ page: Page; app: AppPage; violations: string[] }> {
   const page = await session.newPage();
+  // From the start, so that a policy refusing the worker shows too.
+  const violations = recordPolicyViolations(page);
   await scriptAds(page, { all: { interstitial: { fill: false } } });
   const app = new AppPage(page, served.url);
   await app.open();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  return { page, app };
+  return { page, app, violations };
 }
 
 /**
@@ -139,8 +141,7 @@ async function waitingWorker(page: Page): Promise<void> {
 describe("the app after its first visit", () => {
   it("starts again and walks from the covers to a tutorial, its glossary and about with the server gone", async () => {
     const served = await serve(await copyOfBuild());
-    const { page, app } = await firstVisit(served);
-    const violations = recordPolicyViolations(page);
+    const { page, app, violations } = await firstVisit(served);
     await stop(served);
     const fromNetwork = recordNetworkAnswers(page.context(), new URL(served.url).origin);
 
