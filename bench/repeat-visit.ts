@@ -1,7 +1,9 @@
 // Start-up on a repeat visit, over the cache that the first visit primed, against the first visit
 // itself: the same fresh context opens the app twice, the second time in a new tab once the
 // service worker has taken over, and both times the cover's background painted is the figure.
-// The repeat visit must be no slower and must take none of the app's files from the network.
+// Both visits go over a phone's mobile network (Lighthouse's slow 4G: 150 ms round trip,
+// 1.6 Mbit/s down), since over the loopback alone a download costs nothing. The repeat visit must
+// be no slower and must take none of the app's files from the network.
 //
 //   npm run build:e2e && npx tsx bench/repeat-visit.ts      (about a minute)
 //
@@ -27,6 +29,19 @@ interface VisitPair {
   readonly repeatFromNetwork: number;
 }
 
+/** Lighthouse's slow 4G, as Chromium's network emulation takes it (bytes per second). */
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+async function overMobileNetwork(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Network.emulateNetworkConditions", MOBILE_NETWORK);
+}
+
 /** Counts the responses of the app's origin that the network, not the service worker, gave. */
 function countNetworkAnswers(page: Page, origin: string): () => number {
   let count = 0;
@@ -47,16 +62,18 @@ const browser = await chromium.launch({
 });
 try {
   const { coverImage } = await discover(browser, url);
-  console.log(`repeat visit: ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, cover image ${coverImage}`);
+  console.log(`repeat visit: ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, slow 4G, cover image ${coverImage}`);
   const pairs: VisitPair[] = [];
   for (let run = 0; run < RUNS; run++) {
     const first = await openRunPage(browser, url, { cpuSlowdown: CPU_SLOWDOWN, probed: true });
     try {
+      await overMobileNetwork(first.page);
       await first.page.goto(url);
       const firstPaint = await backgroundPaint(first.page, coverImage);
       await first.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       await first.page.close();
       const repeat = await openPageIn(first.context, url, CPU_SLOWDOWN);
+      await overMobileNetwork(repeat.page);
       const fromNetwork = countNetworkAnswers(repeat.page, origin);
       await repeat.page.goto(url);
       const repeatPaint = await backgroundPaint(repeat.page, coverImage);
@@ -95,6 +112,7 @@ try {
     details: {
       runs: RUNS,
       cpuSlowdown: CPU_SLOWDOWN,
+      network: MOBILE_NETWORK,
       viewport: "390 × 844, device scale 2",
       profile: "a new browser context per run; the repeat visit is a new tab in it",
       samples: pairs,
