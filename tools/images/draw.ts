@@ -5,7 +5,7 @@ import { register } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { collectImages } from "./catalogue";
-import { COVER_APP_NAME } from "./covers";
+import { appIcon, COVER_APP_NAME } from "./covers";
 import { encode, svgOf } from "./render";
 import { drawFigure, figurePath, tutorialFigures } from "./figures";
 
@@ -14,6 +14,8 @@ register("./settings-hook.mjs", import.meta.url);
 const { pageContents } = await import("@/generated/page-contents");
 const { appInfo } = await import("@/generated/app-info");
 
+/** The icon sizes that the web app manifest names. */
+const APP_ICON_SIDES = [192, 512];
 const MAX_FOLDER_BYTES = 12 * 1024 * 1024;
 
 const siteRoot = fileURLToPath(new URL("../../assets/", import.meta.url));
@@ -44,6 +46,10 @@ for (const job of jobs) {
   if (!job.path.startsWith("downloaded_assets/"))
     throw new Error(`${job.path} is outside downloaded_assets/.`);
   if (await writeIfChanged(join(siteRoot, job.path), await encode(svgOf(job), job.path))) changed += 1;
+}
+for (const side of APP_ICON_SIDES) {
+  const path = `icons/app-icon-${side}.png`;
+  if (await writeIfChanged(join(siteRoot, path), await encode(appIcon(side), path))) changed += 1;
 }
 const total = await folderBytes(join(siteRoot, "downloaded_assets"));
 console.log(
