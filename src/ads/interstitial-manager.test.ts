@@ -1,11 +1,12 @@
-import { describe, expect, it, vi } from "vitest";
-import type { PageConfig } from "@/model/pages";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CustomPageConfig, type PageConfig } from "@/model/pages";
 import {
   AdMobInterstitialUnit,
   AppLovinInterstitialUnit,
   FacebookInterstitialUnit,
   type InterstitialUnit,
 } from "@/model/units";
+import { setLogSink } from "@/core/logging";
 import { NavigationListeners } from "@/core/navigation-listeners";
 import { showInterstitialBeforeNavigation } from "@/app/navigation/show-interstitial";
 import { aboutPage } from "@/generated/pages";
@@ -15,10 +16,16 @@ import { InterstitialManager } from "./interstitial-manager";
 import { pageAllowing, TUTORIAL } from "@/test/ads-fixture";
 import { appSettings } from "@/settings/app-settings";
 
-/** An adapter whose loaded flag the test sets; it counts loads and shows. */
+/** An adapter whose loaded flag the test sets; it counts questions, loads and shows. */
 class ScriptedAdapter extends InterstitialAdapter {
+  questions = 0;
   loads = 0;
   shows = 0;
+
+  override isLoaded(): boolean {
+    this.questions++;
+    return super.isLoaded();
+  }
 
   load(): void {
     this.loads++;
@@ -30,6 +37,14 @@ class ScriptedAdapter extends InterstitialAdapter {
     this.loaded = false;
   }
 }
+
+/** `TUTORIAL` with its interstitial switch off and all three networks still listed. */
+const SWITCHED_OFF = new CustomPageConfig({
+  ...TUTORIAL.commonFields,
+  interstitialEnabled: false,
+  interstitialNetworks: ["adMobInterstitial", "facebookInterstitial", "applovinInterstitial"],
+  assetPath: TUTORIAL.assetPath,
+});
 
 const UNITS = {
   admob: new AdMobInterstitialUnit(appSettings.admob.interstitialUnitId),
@@ -105,6 +120,7 @@ describe("the interstitial manager", () => {
   it.each<[string, () => ReturnType<typeof setUp>, PageConfig]>([
     ["no adapter is configured", () => setUp([]), TUTORIAL],
     ["the page takes no interstitial", () => setUp(), aboutPage()],
+    ["the page's interstitial switch is off, though it lists networks", () => setUp(), SWITCHED_OFF],
     ["the page's network list is empty", () => setUp(), pageAllowing([])],
     [
       "the page allows only networks without a unit",
@@ -125,7 +141,7 @@ describe("the interstitial manager", () => {
     fixture.adapters.forEach((adapter) => (adapter.loaded = true));
     const navigate = vi.fn();
     expect(await fixture.decide(page, navigate)).toBe(false);
-    expect(fixture.adapters.every((adapter) => adapter.shows === 0)).toBe(true);
+    expect(fixture.adapters.every((adapter) => adapter.questions === 0 && adapter.shows === 0)).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -172,6 +188,29 @@ describe("the interstitial manager", () => {
       "v3-imp-interstitial-ad applovinInterstitial",
     ]);
     expect(impressions).toEqual(["admob", "facebook", "applovin"]);
+  });
+});
+
+describe("an interstitial impression whose reports fail", () => {
+  afterEach(() => setLogSink(undefined));
+
+  it("logs the vendor's failure and lets nothing escape when the analytics client fails too", async () => {
+    const logged: string[] = [];
+    setLogSink((entry) => logged.push(entry.message));
+    const manager = new InterstitialManager({
+      clock: new FakeClock(),
+      logAnalyticsEvent: () => Promise.reject(new Error("vendor down")),
+    });
+    manager.analyticsClient = {
+      enabled: true,
+      sendImpressionEvent: () => Promise.reject(new Error("service down")),
+    };
+    manager.reportInterstitialImpression(new ScriptedAdapter(UNITS.admob));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logged).toEqual([
+      'v3-imp-interstitial-ad {"name":"adMobInterstitial"}',
+      "v3-imp-interstitial-ad was not recorded: Error: vendor down",
+    ]);
   });
 });
 

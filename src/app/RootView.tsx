@@ -81,6 +81,8 @@ export function RootView({ config, state, platform, services, crashClient, navig
     [config, platform, services, crashClient, store],
   );
   useAppTitle(config.appName, platform);
+  // The page drew the first screen before this code ran; a tap made on it then lands now.
+  useEffect(() => platform.launchScreen.playPendingTap(), [platform]);
   const { webView } = platform;
   useEffect(() => {
     // Once the first screen is up, fetch the code that later screens draw with, and give crash

@@ -158,6 +158,46 @@ describe("the links inside the documents", () => {
   });
 });
 
+/** Where the running text of a document ends: names, link texts, key caps and command lines stay as written. */
+const VERBATIM = "head, h1, a, code, pre, kbd, .category";
+
+/** A number parted from its unit, or from a × or ÷, by a space at which a phone may break the line. */
+const SPLIT_UNIT =
+  /\d[ \t\r\n]+(fps|%|K|Hz|kHz|MB|GB|Mbit\/s|kbit\/s|s|ms|dB|percent|degrees|bits)(?![\p{L}\d])|\d[ \t\r\n]+[×÷]|[×÷][ \t\r\n]+\d/u;
+
+/** American spellings; the documents are written in British English. Program names keep their own. */
+const AMERICAN =
+  /\b(colors?|colored|colorists?|gray|grays|center(s|ed)?|neighbors?|neighboring|\w+iz(e|es|ed|ing|er|ers|ation)|analyz\w*|artifacts?|toward|license|bezier)\b/i;
+const PROGRAM_NAMES =
+  /Lumetri Color|Color page|Color Space Transform|Balance Color|Warp Stabilizer|Stabilization setting|Control Center/g;
+const SAME_IN_BOTH = new Set(["size", "sizes", "sized", "resize", "resizing"]);
+
+/** What would make a document harder to read on a phone, or break its one spelling standard. */
+function readingProblems(document: Document): string[] {
+  const problems: string[] = [];
+  const walker = document.createTreeWalker(document.body, 4 /* NodeFilter.SHOW_TEXT */);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.parentElement?.closest(VERBATIM)) continue;
+    const text = node.textContent ?? "";
+    const split = SPLIT_UNIT.exec(text);
+    if (split) problems.push(`breakable space in "${split[0]}"`);
+    const american = AMERICAN.exec(text.replace(PROGRAM_NAMES, ""));
+    if (american && !SAME_IN_BOTH.has(american[0].toLowerCase()))
+      problems.push(`American spelling "${american[0]}"`);
+  }
+  for (const code of document.querySelectorAll("code")) {
+    if (code.textContent?.startsWith("ffmpeg ") && !code.closest("pre"))
+      problems.push(`command line outside a code block: ${code.textContent}`);
+  }
+  return problems;
+}
+
+describe("the text of the documents", () => {
+  it.each(documents)("%s reads well on a phone, in British spelling", (path) => {
+    expect(readingProblems(parseHtml(readFileSync(join(siteRoot, path), "utf8")))).toEqual([]);
+  });
+});
+
 describe("the error pages", () => {
   it.each(["assets/error_page.html", "assets/tesselo_system_error_page.html"])(
     "%s works offline, without script",

@@ -1,12 +1,26 @@
-// Graphics for what happens to the picture and the sound: keys, masks, colour, layers, quality.
-import { hsl } from "./palette";
+// Graphics for what happens inside the picture: keys, masks, blur, effects, layers and motion.
 import { atPoints, circle, line, rect, range, sparkle, type Motif } from "./shapes";
 
+const GREEN = "#2fbf4a";
+
+const person = (fill: string, extra = "") =>
+  `<g fill="${fill}"${extra}><circle cx="100" cy="82" r="22"/><path d="M60 166 C60 126 80 110 100 110 C120 110 140 126 140 166 Z"/></g>`;
+
 const chroma: Motif = (p) =>
-  rect(16, 34, 168, 132, "#2fbf4a", 10) +
-  circle(100, 82, 22, p.ink) +
-  `<path d="M60 166 C60 126 80 110 100 110 C120 110 140 126 140 166 Z" fill="${p.ink}"/>` +
+  rect(16, 34, 168, 132, GREEN, 10) +
+  person(p.ink) +
   rect(16, 34, 168, 132, "none", 10, ` stroke="${p.paper}" stroke-width="6" stroke-dasharray="14 10"`);
+
+/** Before and after: a green fringe round the subject, then a clean edge over the new background. */
+const spill: Motif = (p) =>
+  `<defs><clipPath id="before"><rect x="16" y="34" width="84" height="132"/></clipPath></defs>` +
+  rect(16, 34, 168, 132, GREEN, 10) +
+  `<path d="M100 34 H174 a10 10 0 0 1 10 10 V156 a10 10 0 0 1 -10 10 H100 Z" fill="${p.soft}"/>` +
+  `<path d="M100 166 V132 Q140 108 184 126 V156 a10 10 0 0 1 -10 10 Z" fill="${p.main}"/>` +
+  person("#7dff6a", ` stroke="#7dff6a" stroke-width="14" clip-path="url(#before)"`) +
+  person(p.ink) +
+  line("M100 24 V176", p.paper, 5) +
+  circle(100, 30, 11, p.paper, ` stroke="${p.ink}" stroke-width="3"`);
 
 const mask: Motif = (p) =>
   rect(16, 34, 168, 132, p.soft, 10) +
@@ -56,63 +70,51 @@ const sparkles: Motif = (p) =>
   sparkle(48, 150, 16, p.ink) +
   sparkle(154, 148, 12, p.second);
 
-const blur: Motif = (p) =>
-  `<defs><filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="9"/></filter></defs>` +
-  rect(16, 34, 168, 132, p.soft, 10) +
-  circle(92, 100, 38, p.main, ' filter="url(#soft)"') +
-  circle(128, 84, 22, p.second, ' filter="url(#soft)"') +
-  line("M30 100 H70 M40 120 H74 M36 80 H66", p.ink, 5);
+/** A sampler of the everyday effects: a fade, a blend, a colour change and a speed change. */
+const effectsGrid: Motif = (p) =>
+  `<defs><linearGradient id="fadeOut" x1="0" x2="1"><stop offset="0" stop-color="${p.main}"/><stop offset="1" stop-color="#000000"/></linearGradient></defs>` +
+  rect(18, 30, 78, 66, "url(#fadeOut)", 8) +
+  rect(104, 30, 78, 66, p.soft, 8) +
+  circle(132, 63, 20, p.main, ' opacity="0.75"') +
+  circle(154, 63, 20, p.second, ' opacity="0.75"') +
+  ["#e53935", "#43a047", "#1e88e5"].map((fill, i) => rect(18 + i * 26, 104, 26, 66, fill, 0)).join("") +
+  rect(104, 104, 78, 66, p.soft, 8) +
+  `<path d="M118 118 L138 137 L118 156 Z M142 118 L162 137 L142 156 Z" fill="${p.ink}"/>` +
+  sparkle(100, 100, 24, p.paper) +
+  sparkle(100, 100, 14, p.second);
 
-const colourWheel: Motif = (p) => {
-  const wedges = range(12)
-    .map((i) => {
-      const a0 = (i / 12) * Math.PI * 2;
-      const a1 = ((i + 1) / 12) * Math.PI * 2;
-      const point = (a: number) =>
-        `${(100 + Math.cos(a) * 76).toFixed(2)} ${(100 + Math.sin(a) * 76).toFixed(2)}`;
-      return `<path d="M100 100 L${point(a0)} A76 76 0 0 1 ${point(a1)} Z" fill="${hsl(i * 30, 80, 55)}"/>`;
-    })
+/** A lens over sharp stripes: inside it they melt into a soft blur. */
+const gaussianBlur: Motif = (p) => {
+  const stripes = range(8)
+    .map((i) => rect(20 + i * 21, 38, 11, 124, i % 2 ? p.second : p.main, 2))
     .join("");
   return (
-    wedges + circle(100, 100, 30, p.paper) + circle(118, 88, 8, "none", ` stroke="${p.ink}" stroke-width="4"`)
+    `<defs><filter id="gauss" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="7"/></filter>` +
+    `<clipPath id="lens"><circle cx="88" cy="94" r="42"/></clipPath></defs>` +
+    rect(16, 34, 168, 132, p.soft, 10) +
+    stripes +
+    `<g clip-path="url(#lens)">${rect(40, 46, 96, 96, p.soft, 0)}<g filter="url(#gauss)">${stripes}</g></g>` +
+    circle(88, 94, 42, "none", ` stroke="${p.ink}" stroke-width="8"`) +
+    line("M119 125 L156 162", p.ink, 16)
   );
 };
 
-const scopes: Motif = (p) =>
-  rect(14, 36, 172, 128, p.ink, 10) +
-  line("M26 60 H174 M26 100 H174 M26 140 H174", "#ffffff", 1) +
-  ["#ff5252", "#52ff7a", "#5294ff"]
-    .map((colour, i) =>
-      line(
-        `M26 ${130 - i * 6} C60 ${70 + i * 10} 80 ${120 - i * 8} 110 ${80 + i * 6} S150 ${64 + i * 8} 174 ${96 - i * 4}`,
-        colour,
-        4,
-      ),
-    )
-    .join("");
-
-const lut: Motif = (p) =>
-  `<path d="M100 30 L164 64 L100 98 L36 64 Z" fill="${p.soft}"/>` +
-  `<path d="M36 64 L100 98 V170 L36 136 Z" fill="${p.main}"/>` +
-  `<path d="M164 64 L100 98 V170 L164 136 Z" fill="${p.second}"/>` +
-  line("M68 81 V153 M132 81 V153 M36 100 L100 134 L164 100", p.paper, 2);
-
-const whiteBalance: Motif = (p) =>
-  `<defs><linearGradient id="kelvin"><stop offset="0" stop-color="#ff9d3c"/><stop offset="0.5" stop-color="#ffffff"/><stop offset="1" stop-color="#7fb4ff"/></linearGradient></defs>` +
-  rect(20, 130, 160, 22, "url(#kelvin)", 11, ` stroke="${p.ink}" stroke-width="3"`) +
-  `<path d="M100 122 l-10 -14 h20 z" fill="${p.ink}"/>` +
-  circle(70, 72, 26, "#ffb53c") +
-  range(8)
-    .map((i) => {
-      const a = (i / 8) * Math.PI * 2;
-      return line(
-        `M${70 + Math.cos(a) * 34} ${72 + Math.sin(a) * 34} L${70 + Math.cos(a) * 44} ${72 + Math.sin(a) * 44}`,
-        "#ffb53c",
-        5,
-      );
-    })
-    .join("") +
-  `<path d="M118 96 a18 18 0 0 1 10 -34 a24 24 0 0 1 44 8 a14 14 0 0 1 -2 26 z" fill="#7fb4ff"/>`;
+/** A ball moving fast, smeared along its path. */
+const motionBlur: Motif = (p) =>
+  `<defs><filter id="smear" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="12 1"/></filter></defs>` +
+  rect(16, 34, 168, 132, p.soft, 10) +
+  rect(44, 76, 110, 48, p.main, 24, ' opacity="0.7" filter="url(#smear)"') +
+  atPoints(
+    [
+      [76, 100],
+      [100, 100],
+      [122, 100],
+    ],
+    (x, y) => circle(x, y, 24, p.main, ` opacity="${((x - 50) / 110).toFixed(2)}"`),
+  ) +
+  circle(146, 100, 24, p.main) +
+  circle(138, 92, 7, p.paper, ' opacity="0.7"') +
+  line("M26 80 H50 M22 100 H44 M26 120 H50", p.ink, 5);
 
 const stabiliser: Motif = (p) =>
   rect(
@@ -150,12 +152,27 @@ const overlay: Motif = (p) =>
   rect(104, 46, 70, 52, p.paper, 6, ` stroke="${p.ink}" stroke-width="4"`) +
   circle(124, 66, 8, p.second);
 
-const bars: Motif = (p) =>
-  line("M20 30 V170 H184", p.ink, 5) +
-  [52, 86, 70, 120, 104]
-    .map((h, i) => rect(34 + i * 30, 164 - h, 20, h, i % 2 ? p.second : p.main, 4))
-    .join("") +
-  line("M36 108 L68 74 L96 92 L128 40 L160 58", p.ink, 4);
+/** Clips in the panels of one frame, one of them on its way along a motion path. */
+const collage: Motif = (p) =>
+  rect(10, 26, 180, 148, p.ink, 10) +
+  rect(18, 34, 78, 62, p.main, 6) +
+  rect(104, 34, 78, 62, p.second, 6) +
+  rect(18, 104, 78, 62, p.soft, 6) +
+  rect(104, 104, 78, 62, "none", 6, ` stroke="${p.soft}" stroke-width="3" stroke-dasharray="8 6"`) +
+  rect(126, 118, 46, 36, p.main, 5, ` stroke="${p.paper}" stroke-width="3"`) +
+  circle(56, 64, 14, p.paper) +
+  `<path d="M58 136 C80 176 108 150 122 138" fill="none" stroke="${p.paper}" stroke-width="5" stroke-dasharray="8 6"/>` +
+  `<path d="M114 132 L130 134 L122 148 Z" fill="${p.paper}"/>`;
+
+/** A box seen from above its corner: top, left and right faces. */
+function cube(cx: number, cy: number, s: number, top: string, left: string, right: string): string {
+  const h = s / 2;
+  return (
+    `<path d="M${cx} ${cy - s} L${cx + s} ${cy - h} L${cx} ${cy} L${cx - s} ${cy - h} Z" fill="${top}"/>` +
+    `<path d="M${cx - s} ${cy - h} L${cx} ${cy} V${cy + s} L${cx - s} ${cy + h} Z" fill="${left}"/>` +
+    `<path d="M${cx + s} ${cy - h} L${cx} ${cy} V${cy + s} L${cx + s} ${cy + h} Z" fill="${right}"/>`
+  );
+}
 
 const cube3d: Motif = (p) =>
   `<path d="M100 26 L166 62 V138 L100 174 L34 138 V62 Z" fill="${p.soft}" stroke="${p.ink}" stroke-width="5" stroke-linejoin="round"/>` +
@@ -163,50 +180,32 @@ const cube3d: Motif = (p) =>
   `<path d="M100 100 L34 62 V138 L100 174 Z" fill="${p.second}"/>` +
   line("M100 100 V174 M100 100 L34 62 M100 100 L166 62", p.ink, 4);
 
-const waveform: Motif = (p) =>
-  rect(10, 44, 180, 112, p.soft, 12) +
-  range(22)
-    .map((i) => {
-      const h = 12 + Math.abs(Math.sin(i * 0.9) * Math.cos(i * 0.35)) * 84;
-      return rect(20 + i * 8, 100 - h / 2, 5, h, i < 11 ? p.main : p.second, 2.5);
-    })
-    .join("");
-
-const denoise: Motif = (p) =>
-  waveform(p) +
-  range(14)
-    .map((i) => circle(26 + ((i * 53) % 150), 56 + ((i * 37) % 88), 3, p.ink))
-    .join("") +
-  line("M100 40 V160", p.ink, 3);
-
-const sliders: Motif = (p) =>
-  rect(20, 30, 160, 140, p.soft, 12) +
-  range(4)
-    .map((i) => {
-      const x = 50 + i * 34;
-      const y = [120, 70, 100, 60][i] ?? 100;
-      return line(`M${x} 48 V152`, p.ink, 5) + rect(x - 12, y - 8, 24, 16, i % 2 ? p.second : p.main, 4);
-    })
-    .join("");
+/** A render split into passes, depth, shadow and colour, stacked back into one picture. */
+const renderPasses: Motif = (p) =>
+  `<defs><linearGradient id="depth" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="#404040"/></linearGradient></defs>` +
+  rect(10, 22, 96, 78, "#111111", 8) +
+  cube(32, 48, 16, "url(#depth)", "#8a8a8a", "#c8c8c8") +
+  rect(52, 60, 96, 78, p.paper, 8, ` stroke="${p.ink}" stroke-width="3"`) +
+  `<ellipse cx="74" cy="90" rx="17" ry="6" fill="${p.ink}" opacity="0.5"/>` +
+  rect(94, 98, 96, 78, p.soft, 8, ` stroke="${p.ink}" stroke-width="4"`) +
+  `<ellipse cx="142" cy="158" rx="30" ry="7" fill="${p.ink}" opacity="0.4"/>` +
+  cube(142, 132, 22, p.second, p.main, p.ink);
 
 export const pictureMotifs = {
   chroma,
+  spill,
   mask,
   tracking,
   speed,
   sparkles,
-  blur,
-  colourWheel,
-  scopes,
-  lut,
-  whiteBalance,
+  effectsGrid,
+  gaussianBlur,
+  motionBlur,
   stabiliser,
   layers,
   splitScreen,
   overlay,
-  bars,
+  collage,
   cube3d,
-  waveform,
-  denoise,
-  sliders,
+  renderPasses,
 } satisfies Record<string, Motif>;

@@ -1,7 +1,7 @@
 import { fitText, textBlock, textLine, type TextStyle } from "./fonts";
 import { hueOf, paletteOf, type Palette } from "./palette";
 import { motifAt, svgDocument, verticalGradient, type Size } from "./svg";
-import { motifFor, motifForCategory } from "./topics";
+import { categoryMotif, tutorialMotif } from "./topics";
 
 // The app draws a button's title in dark 12 px type over the lower part of the tile, and the
 // caption grows upwards for long titles, so the lower 42 % of a tile stays plain and light.
@@ -26,7 +26,7 @@ export function pageTile(size: Size, title: string, category: string): string {
     `<defs>${verticalGradient("bg", [palette.soft, palette.paper])}</defs>` +
       `<rect width="${size.width}" height="${size.height}" fill="url(#bg)"/>` +
       `<circle cx="${size.width / 2}" cy="${art / 2}" r="${art * 0.46}" fill="${palette.paper}" opacity="0.75"/>` +
-      motifAt(motifFor(title, category), palette, (size.width - motif) / 2, (art - motif) / 2, motif) +
+      motifAt(tutorialMotif(title), palette, (size.width - motif) / 2, (art - motif) / 2, motif) +
       calmBand(size, palette),
   );
 }
@@ -40,7 +40,7 @@ export function categoryTile(size: Size, title: string): string {
     size,
     `<rect width="${size.width}" height="${size.height}" fill="${palette.soft}"/>` +
       `<circle cx="${size.width * 0.82}" cy="${size.height * 0.12}" r="${size.width * 0.3}" fill="${palette.paper}" opacity="0.7"/>` +
-      motifAt(motifForCategory(title), palette, (size.width - motif) / 2, (art - motif) / 2, motif) +
+      motifAt(categoryMotif(title), palette, (size.width - motif) / 2, (art - motif) / 2, motif) +
       calmBand(size, palette),
   );
 }
@@ -59,7 +59,7 @@ export function headingTile(size: Size, text: string, category: boolean): string
       `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${palette.ink}"/><stop offset="1" stop-color="${palette.main}"/></linearGradient></defs>` +
         `<rect width="${size.width}" height="${size.height}" fill="url(#bg)"/>` +
         `<circle cx="${cx}" cy="${size.height / 2}" r="${radius}" fill="${palette.paper}"/>` +
-        motifAt(motifForCategory(text), palette, cx - motif / 2, (size.height - motif) / 2, motif) +
+        motifAt(categoryMotif(text), palette, cx - motif / 2, (size.height - motif) / 2, motif) +
         `<rect x="48" y="${size.height / 2 + block.lines.length * block.lineHeight * 0.5 + 10}" width="96" height="10" rx="5" fill="${palette.second}"/>` +
         textBlock(block, 48, size.height / 2 - 6, "start"),
     );

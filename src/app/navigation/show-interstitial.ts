@@ -59,7 +59,10 @@ export async function showInterstitialBeforeNavigation(
       if (await listener.beforeNavigation(page, complete)) takenOver = true;
     }
   } catch (error) {
-    await services.captureException(error, { exception: `Error when navigating to ${page.route}` });
+    // A report that fails too must not cost the user the tap.
+    await services
+      .captureException(error, { exception: `Error when navigating to ${page.route}` })
+      .catch(() => undefined);
     complete();
     return;
   }

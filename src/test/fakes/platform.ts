@@ -19,5 +19,6 @@ export function fakePlatform(device: FakeDeviceOptions = {}): FakePlatform {
     launcher: new FakeUrlLauncher(),
     history: new FakeHistory(),
     webView: new FakeWebViewService(),
+    launchScreen: { playPendingTap: () => undefined },
   };
 }
