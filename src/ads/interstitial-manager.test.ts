@@ -168,8 +168,18 @@ describe("the interstitial manager", () => {
     manager.interval = 0;
     adapters.forEach((adapter) => (adapter.loaded = true));
     const order: string[] = [];
-    expect(await decide(TUTORIAL, () => order.push("first"))).toBe(true);
-    expect(await decide(TUTORIAL, () => order.push("second"))).toBe(true);
+    expect(
+      await decide(
+        TUTORIAL,
+        vi.fn(() => order.push("first")),
+      ),
+    ).toBe(true);
+    expect(
+      await decide(
+        TUTORIAL,
+        vi.fn(() => order.push("second")),
+      ),
+    ).toBe(true);
     expect(order).toEqual([]);
     expect(adapters.map((adapter) => adapter.shows)).toEqual([1, 0, 0]);
     adapters[0]!.dismiss();

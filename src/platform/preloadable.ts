@@ -1,8 +1,9 @@
 import { createElement, lazy, useState, type ComponentType } from "react";
+import { retryingImport } from "./retry-import";
 
 export interface PreloadableComponent<P extends object> {
   (props: P): ReturnType<typeof createElement>;
-  /** Fetches the code now; a failed fetch is tried again at the next call or draw. */
+  /** Fetches the code now, trying a few times; a failed fetch is tried again at the next call or draw. */
   preload(): Promise<unknown>;
 }
 
@@ -13,22 +14,27 @@ export interface PreloadableComponent<P extends object> {
  * milliseconds after showing the fallback, which a tap to a page would feel.
  *
  * Each instance keeps the kind it was first drawn as, so one that drew before the code arrived
- * is never remounted when it comes.
+ * is never remounted when it comes. A lazy component keeps a failure for good, so after one a
+ * fresh one stands in for the next instance: the retry view's "Try again" fetches the code anew.
  */
 export function preloadable<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  retryDelaysMs?: readonly number[],
 ): PreloadableComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = retryingImport(load, retryDelaysMs);
+  const makeLazy = () => lazy(() => preload().then((component) => ({ default: component })));
   const preload = () =>
-    (loading ??= load().then(
+    (loading ??= fetchCode().then(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined;
+        Lazy = makeLazy();
         throw error;
       },
     ));
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  let Lazy = makeLazy();
   function Preloadable(props: P) {
     const [Drawn] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return createElement(Drawn, props);

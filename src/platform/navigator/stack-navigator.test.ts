@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeHistory } from "@/test/fakes/history";
 import { recordingObserver } from "@/test/fakes/navigator";
+import { claimBack } from "./back-claim";
 import { dialogRoute, pageRoute, type RouteBuilder, type RouteTable } from "./route";
 import type { NavigatorObserver } from "./route-navigator";
 import { StackNavigator } from "./stack-navigator";
@@ -222,6 +223,23 @@ describe("browser history", () => {
     history.back();
     await history.settle();
     expect(history.index).toBe(1);
+  });
+
+  it("gives back to a layer that claims it, and keeps the stack and its entries, until it lets go", async () => {
+    const { navigator, history, names } = setUp();
+    void navigator.pushNamed("/tutorial");
+    const onBack = vi.fn();
+    const release = claimBack(onBack);
+    history.back();
+    await history.settle();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(names()).toEqual(["/home", "/tutorial"]);
+    expect([history.entries, history.index]).toEqual([[0, 1], 1]);
+    release();
+    history.back();
+    await history.settle();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(names()).toEqual(["/home"]);
   });
 
   it("pops as many routes as the user went back, stopping at a refusal", async () => {

@@ -1,10 +1,12 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
 import { showsResults, useSearchState } from "@/app/state/search";
+import { preloadable } from "@/platform/preloadable";
+import { HiddenOnError } from "../common/Contained";
 import "./search-fade.css";
 
 // Nothing opens results in this build; their code loads when some search first shows them.
-const SearchResultsView = lazy(() =>
-  import("./SearchResultsView").then((module) => ({ default: module.SearchResultsView })),
+const SearchResultsView = preloadable(() =>
+  import("./SearchResultsView").then((module) => module.SearchResultsView),
 );
 
 const LAYER = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 } as const;
@@ -31,9 +33,11 @@ export function SearchContentFade({
       </div>
       {results && (
         <div className="search-fade search-fade-in" style={LAYER}>
-          <Suspense fallback={null}>
-            <SearchResultsView variant={variant} />
-          </Suspense>
+          <HiddenOnError part="search results">
+            <Suspense fallback={null}>
+              <SearchResultsView variant={variant} />
+            </Suspense>
+          </HiddenOnError>
         </div>
       )}
     </>

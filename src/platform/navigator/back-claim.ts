@@ -1,0 +1,21 @@
+/**
+ * A full-screen layer drawn outside the route stack (an interstitial ad) takes the back button
+ * while it is up: back is then its own, and the routes under it stay as they are.
+ */
+const claims: (() => void)[] = [];
+
+/** Gives back presses to `onBack` until the returned release is called. */
+export function claimBack(onBack: () => void): () => void {
+  claims.push(onBack);
+  return () => {
+    const index = claims.lastIndexOf(onBack);
+    if (index >= 0) claims.splice(index, 1);
+  };
+}
+
+/** Hands a back press to the newest claim; false when nothing claims it. */
+export function backClaimed(): boolean {
+  const onBack = claims.at(-1);
+  onBack?.();
+  return onBack !== undefined;
+}
