@@ -45,7 +45,9 @@ function originOf(value: unknown, path: string): string {
 /**
  * The app shell's policy: its own scripts only, no inline script and no eval; styles inline too,
  * since the component library writes its styles into <style> elements at run time; frames from
- * the app itself and from the one remote page that the web view popup opens.
+ * the app itself and from the one remote page that the web view popup opens, which the web view
+ * asks for before framing it. That page may lead anywhere on the secure web, and every navigation
+ * inside the popup loads there.
  */
 export function shellPolicy(settings: unknown): string {
   const origin = (path: string) => originOf(field(settings, path), path);
@@ -72,9 +74,10 @@ export function shellPolicy(settings: unknown): string {
       "'self'",
       analytics,
       origin("crashReporting.dsn"),
+      origin("gamification.linkUrl"),
       ...(withFirebase ? FIREBASE_CONNECTIONS : []),
     ],
-    "frame-src": ["'self'", origin("gamification.linkUrl")],
+    "frame-src": ["'self'", origin("gamification.linkUrl"), "https:"],
     "worker-src": ["'self'"],
     "object-src": ["'none'"],
     "base-uri": ["'self'"],
