@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { Suspense, useState } from "react";
 import { ErrorBoundary } from "react-error-boundary";
 import { describe, expect, it, vi } from "vitest";
-import { preloadable } from "./preloadable";
+import { preloadable, renewFailedParts } from "./preloadable";
 
 function Counter({ label }: { readonly label: string }) {
   const [count, setCount] = useState(0);
@@ -56,12 +56,13 @@ describe("preloadable", () => {
     expect(gone).toHaveBeenCalledTimes(3);
   });
 
-  it("draws a later instance with code fetched anew after a failure", async () => {
+  it("keeps a failure, without fetching again, until the failed parts are renewed", async () => {
     let online = false;
-    const Part = preloadable(
-      () => (online ? Promise.resolve(Counter) : Promise.reject(new Error("offline"))),
-      [],
-    );
+    let fetches = 0;
+    const Part = preloadable(() => {
+      fetches++;
+      return online ? Promise.resolve(Counter) : Promise.reject(new Error("offline"));
+    }, []);
     const drawn = (key: string) => (
       <ErrorBoundary key={key} fallback={<p>failed</p>}>
         <Suspense fallback={<p>loading</p>}>
@@ -73,6 +74,10 @@ describe("preloadable", () => {
     expect(await screen.findByText("failed")).toBeTruthy();
     online = true;
     rerender(drawn("second"));
+    expect(await screen.findByText("failed")).toBeTruthy();
+    expect(fetches).toBe(1);
+    renewFailedParts();
+    rerender(drawn("third"));
     expect((await screen.findByRole("button")).textContent).toBe("again 0");
   });
 });

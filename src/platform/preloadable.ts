@@ -1,6 +1,18 @@
 import { createElement, lazy, useState, type ComponentType } from "react";
 import { retryingImport } from "./retry-import";
 
+/**
+ * A lazy component keeps its failure, so that React, which draws a failed part once more before it
+ * gives up, does not fetch the code again and again. Each failed part waits here for a fresh start.
+ */
+const failed = new Set<() => void>();
+
+/** Lets every part whose code failed to load fetch it anew at its next draw (the retry view's "Try again"). */
+export function renewFailedParts(): void {
+  for (const renew of failed) renew();
+  failed.clear();
+}
+
 export interface PreloadableComponent<P extends object> {
   (props: P): ReturnType<typeof createElement>;
   /** Fetches the code now, trying a few times; a failed fetch is tried again at the next call or draw. */
@@ -14,8 +26,7 @@ export interface PreloadableComponent<P extends object> {
  * milliseconds after showing the fallback, which a tap to a page would feel.
  *
  * Each instance keeps the kind it was first drawn as, so one that drew before the code arrived
- * is never remounted when it comes. A lazy component keeps a failure for good, so after one a
- * fresh one stands in for the next instance: the retry view's "Try again" fetches the code anew.
+ * is never remounted when it comes.
  */
 export function preloadable<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -30,7 +41,7 @@ export function preloadable<P extends object>(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined;
-        Lazy = makeLazy();
+        failed.add(() => (Lazy = makeLazy()));
         throw error;
       },
     ));

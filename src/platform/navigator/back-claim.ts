@@ -13,9 +13,13 @@ export function claimBack(onBack: () => void): () => void {
   };
 }
 
-/** Hands a back press to the newest claim; false when nothing claims it. */
+/**
+ * Hands a back press to the newest claim; false when nothing claims it. The claim hears of it
+ * only after the navigator has put back the history entry of the refused press, so a route that
+ * its answer pushes (the ad's page, once it closes) lands on top of that entry.
+ */
 export function backClaimed(): boolean {
   const onBack = claims.at(-1);
-  onBack?.();
+  if (onBack) setTimeout(onBack, 0);
   return onBack !== undefined;
 }

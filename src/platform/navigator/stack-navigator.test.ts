@@ -225,21 +225,23 @@ describe("browser history", () => {
     expect(history.index).toBe(1);
   });
 
-  it("gives back to a layer that claims it, and keeps the stack and its entries, until it lets go", async () => {
+  it("gives back to a layer that claims it and keeps the stack, whose entries hold what its answer pushes", async () => {
     const { navigator, history, names } = setUp();
     void navigator.pushNamed("/tutorial");
-    const onBack = vi.fn();
+    // The layer's answer to back, as an interstitial's: it goes, and the page it stood before opens.
+    const onBack = vi.fn(() => void navigator.pushNamed("/about"));
     const release = claimBack(onBack);
     history.back();
     await history.settle();
-    expect(onBack).toHaveBeenCalledOnce();
-    expect(names()).toEqual(["/home", "/tutorial"]);
-    expect([history.entries, history.index]).toEqual([[0, 1], 1]);
+    await vi.waitFor(() => expect(onBack).toHaveBeenCalledOnce());
     release();
+    await history.settle();
+    expect(names()).toEqual(["/home", "/tutorial", "/about"]);
+    expect([history.entries, history.index]).toEqual([[0, 1, 2], 2]);
     history.back();
     await history.settle();
+    expect(names()).toEqual(["/home", "/tutorial"]);
     expect(onBack).toHaveBeenCalledOnce();
-    expect(names()).toEqual(["/home"]);
   });
 
   it("pops as many routes as the user went back, stopping at a refusal", async () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ErrorBoundary } from "react-error-boundary";
 import { useReportCaughtError } from "@/app/state/navigation-context";
+import { renewFailedParts } from "@/platform/preloadable";
 import { RetryErrorView } from "./RetryErrorView";
 
 interface ContainedProps {
@@ -52,6 +53,7 @@ export function RetryOnError({
         </div>
       )}
       onError={(error) => onError(error, part)}
+      onReset={renewFailedParts}
     >
       {children}
     </ErrorBoundary>
