@@ -78,6 +78,10 @@ describe("under faults", () => {
     await app.tap("Effect");
     await app.appBarTitle().filter({ hasText: "Effect" }).waitFor({ timeout: 15_000 });
     await expect(new InterstitialOverlay(page).root.count()).resolves.toBe(0);
+    // Time for the page's banner to fill and fail to draw: the page stays.
+    await page.waitForTimeout(2_000);
+    await expect(new RetryView(page).root.count()).resolves.toBe(0);
+    await expect(app.appBarTitle().filter({ hasText: "Effect" }).isVisible()).resolves.toBe(true);
     await expect(page.locator("#root").evaluate((root) => root.childElementCount)).resolves.toBeGreaterThan(
       0,
     );
