@@ -6,7 +6,7 @@ import { FIRST_TUTORIAL, recordLaunches, walkToFirstTutorial } from "./pages/cus
 import { GamificationOverlayView, scriptGamification } from "./pages/gamification";
 import { InterstitialOverlay } from "./pages/interstitial";
 import { RetryView } from "./pages/retry-view";
-import { WebViewPopupScreen } from "./pages/web-view-popup";
+import { LINK_ORIGIN, WebViewPopupScreen } from "./pages/web-view-popup";
 import { openBrowser } from "./support/browser";
 
 const session = openBrowser();
@@ -14,8 +14,6 @@ const session = openBrowser();
 const NO_INTERSTITIALS = { all: { interstitial: { fill: false } } };
 const SYSTEM_ERROR_PAGE = "assets/tesselo_system_error_page.html";
 const BUILT_IN_ERROR = "This page could not be loaded";
-/** The origin of the test build's gamification link, which its content policy names. */
-const LINK_ORIGIN = "http://127.0.0.1:47933";
 const LINK = `${LINK_ORIGIN}/gamification/1234567`;
 /** Another origin of the secure web, served by the browser's routes. */
 const ELSEWHERE = "https://elsewhere.example";
@@ -60,13 +58,6 @@ async function cutOffServer(page: Page): Promise<() => Promise<void>> {
 }
 
 const html = (body: string) => ({ status: 200, contentType: "text/html", body: `<!doctype html>${body}` });
-
-/** The banner on the about page, whose action opens the popup on `url`. */
-const bannerOpening = (url: string) => ({
-  base: "banner",
-  tickRate: 400,
-  answer: { activityPaths: ["/about"], url },
-});
 
 describe("under faults", () => {
   it("goes on when the server is gone after the first load: taps lead on, nothing goes blank, back works", async () => {
@@ -165,30 +156,26 @@ describe("under faults", () => {
   });
 
   it("shows the popup's link under the shell's policy, follows it to another origin inside, and refuses target=_top", async () => {
-    const launches: string[] = [];
-    const { page, popup } = await (async () => {
-      const opened = await openApp(NO_INTERSTITIALS, bannerOpening(LINK));
-      await opened.page
-        .context()
-        .route(`${LINK_ORIGIN}/**`, (route) =>
-          route.fulfill(
-            html(
-              `<h1>Promotion</h1><a href="${ELSEWHERE}/next">Go elsewhere</a>` +
-                `<a href="${ELSEWHERE}/top" target="_top">Leave the app</a>`,
-            ),
+    const page = await session.newPage();
+    const elsewhere: string[] = [];
+    await page
+      .context()
+      .route(`${LINK_ORIGIN}/**`, (route) =>
+        route.fulfill(
+          html(
+            `<h1>Promotion</h1><a href="${ELSEWHERE}/next">Go elsewhere</a>` +
+              `<a href="${ELSEWHERE}/top" target="_top">Leave the app</a>`,
           ),
-        );
-      await opened.page.context().route(`${ELSEWHERE}/**`, (route) => {
-        launches.push(route.request().url());
-        return route.fulfill(
-          html(`<h1>Elsewhere</h1><a href="${ELSEWHERE}/top" target="_top">Leave the app</a>`),
-        );
-      });
-      await walkHome(opened.app);
-      await openAbout(opened.app);
-      await new GamificationOverlayView(opened.page).banner.getByTestId("gamification.banner.action").click();
-      return { page: opened.page, popup: new WebViewPopupScreen(opened.page) };
-    })();
+        ),
+      );
+    await page.context().route(`${ELSEWHERE}/**`, (route) => {
+      elsewhere.push(route.request().url());
+      return route.fulfill(
+        html(`<h1>Elsewhere</h1><a href="${ELSEWHERE}/top" target="_top">Leave the app</a>`),
+      );
+    });
+    const popup = new WebViewPopupScreen(page);
+    await popup.open(session.baseUrl, LINK);
     const appAddress = page.url();
     await popup.document.getByRole("heading", { name: "Promotion" }).waitFor();
     await popup.document.getByRole("link", { name: "Leave the app" }).click();
@@ -199,13 +186,13 @@ describe("under faults", () => {
     await popup.document.getByRole("link", { name: "Leave the app" }).click();
     await page.waitForTimeout(500);
     expect(page.url()).toBe(appAddress);
-    expect(launches).toEqual([`${ELSEWHERE}/next`]);
+    expect(elsewhere).toEqual([`${ELSEWHERE}/next`]);
     await expect(popup.panel.isVisible()).resolves.toBe(true);
   });
 
   it("leaves the browser history as it was when a page that went on inside the popup calls closeWebView", async () => {
     const close = `<button onclick="parent.postMessage({ type: 'webViewBridge.callHandler', name: 'closeWebView', args: [] }, '*')">Close</button>`;
-    const { page, app } = await openApp(NO_INTERSTITIALS, bannerOpening(LINK));
+    const page = await session.newPage();
     await page
       .context()
       .route(`${LINK_ORIGIN}/**`, (route) =>
@@ -214,16 +201,17 @@ describe("under faults", () => {
     await page
       .context()
       .route(`${LINK_ORIGIN}/second`, (route) => route.fulfill(html(`<h1>Second</h1>${close}`)));
-    await walkHome(app);
-    await openAbout(app);
-    const before = await page.evaluate(() => window.history.state as unknown);
-    await new GamificationOverlayView(page).banner.getByTestId("gamification.banner.action").click();
     const popup = new WebViewPopupScreen(page);
+    const app = await popup.open(session.baseUrl, LINK);
+    // The popup's own entry sits over the about page's.
+    const underPopup = await page.evaluate(() => window.history.state as { navigatorDepth: number });
     await popup.document.getByRole("link", { name: "Second" }).click();
     await popup.document.getByRole("heading", { name: "Second" }).waitFor();
     await popup.document.getByRole("button", { name: "Close" }).click();
     await popup.panel.waitFor({ state: "detached" });
-    await expect.poll(() => page.evaluate(() => window.history.state as unknown)).toEqual(before);
+    await expect
+      .poll(() => page.evaluate(() => window.history.state as unknown))
+      .toEqual({ navigatorDepth: underPopup.navigatorDepth - 1 });
     await app.back();
     await app.appBarTitle().filter({ hasText: "Home" }).waitFor({ timeout: 5_000 });
   });

@@ -110,15 +110,18 @@ export function documentPolicy(html: string): string {
 export const policyMeta = (policy: string) =>
   `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 
-/** Puts the shell's policy into the built index.html; the dev server, with its inline preamble, goes without. */
-export function contentSecurityPolicy(settingsFile: string): Plugin {
+/**
+ * Puts the shell's policy into the built index.html (and into any other page that `pages` names, as
+ * a test page that stands in for the shell); the dev server, with its inline preamble, goes without.
+ */
+export function contentSecurityPolicy(settingsFile: string, pages = /(^|\/)index\.html$/): Plugin {
   return {
     name: "content-security-policy",
     apply: "build",
     transformIndexHtml: {
       order: "post",
       handler(html, context) {
-        if (!/(^|\/)index\.html$/.test(context.path)) return html;
+        if (!pages.test(context.path)) return html;
         const policy = shellPolicy(JSON.parse(readFileSync(settingsFile, "utf8")));
         // Right after the character set, which must stay first, and before any script or style.
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
