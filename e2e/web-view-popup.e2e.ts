@@ -64,6 +64,22 @@ describe("the web view popup", () => {
     expect(await popup.panel.isVisible()).toBe(true);
   });
 
+  it("shows the built-in message after one request when its error page is missing too, and the bar goes", async () => {
+    let errorPageRequests = 0;
+    const { page, popup } = await openPopup(`${LINK_ORIGIN}/refused.html`, {
+      "/refused.html": (route) => route.abort("connectionrefused"),
+      "/assets/error_page.html": (route) => {
+        errorPageRequests++;
+        return route.fulfill({ status: 404, body: "" });
+      },
+    });
+    await popup.document.getByText("This page could not be loaded").waitFor();
+    await popup.progressBar.waitFor({ state: "detached" });
+    await page.waitForTimeout(2_000);
+    expect(errorPageRequests).toBe(1);
+    expect(await popup.panel.isVisible()).toBe(true);
+  });
+
   it("closes when a page of the app's origin calls closeWebView through the bridge", async () => {
     const { popup } = await openPopup(`${session.baseUrl}close-on-click.html`, {
       "/close-on-click.html": (route) => route.fulfill(html(CLOSE_ON_CLICK)),
