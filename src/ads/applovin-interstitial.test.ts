@@ -67,6 +67,20 @@ describe("the AppLovin MAX interstitial adapter", () => {
     expect(retryDelays().at(-1)).toBe(2);
   });
 
+  it("with no interval, shows one ad for two quick taps and runs both navigations when it closes", async () => {
+    const { clock, manager, methods } = setUp(true);
+    manager.interval = 0;
+    await clock.advance(LOAD_MS);
+    const first = vi.fn();
+    const second = vi.fn();
+    await manager.beforeNavigation(ONLY_APPLOVIN, first);
+    await manager.beforeNavigation(ONLY_APPLOVIN, second);
+    await vi.waitFor(() => expect(interstitialOnScreen()).not.toBeNull());
+    expect(methods().filter((method) => method === "showInterstitial")).toHaveLength(1);
+    closeInterstitial();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it("checks readiness before it shows, reports the display, and on hiding runs the navigation and stays idle", async () => {
     const { clock, adapter, manager, methods, events } = setUp(true);
     await clock.advance(LOAD_MS);

@@ -32,17 +32,17 @@ export class AppLovinInterstitialAdapter extends InterstitialAdapter<AppLovinInt
       return;
     }
     const args = { ad_unit_id: this.unit.adUnitId };
+    // Cleared before the readiness question, so no decision in between can show the same ad again.
+    this.loaded = false;
     void (async () => {
       try {
         await this.sdk.channel.invokeMethod<boolean>("isInterstitialReady", args);
-        this.loaded = false;
         await this.sdk.channel.invokeMethod("showInterstitial", {
           ...args,
           placement: null,
           custom_data: null,
         });
       } catch {
-        this.loaded = false;
         this.manager.runPendingNavigation();
       }
     })();

@@ -36,6 +36,11 @@ class ScriptedAdapter extends InterstitialAdapter {
     this.shows++;
     this.loaded = false;
   }
+
+  /** The ad goes away, as every network reports it. */
+  dismiss(): void {
+    this.manager.runPendingNavigation();
+  }
 }
 
 /** `TUTORIAL` with its interstitial switch off and all three networks still listed. */
@@ -83,6 +88,7 @@ describe("the interstitial manager", () => {
     const [admob, facebook] = adapters;
     admob!.loaded = true;
     expect(await decide()).toBe(true);
+    admob!.dismiss();
     facebook!.loaded = true;
     clock.set(clock.now() + later);
     expect(await decide()).toBe(shows);
@@ -95,6 +101,7 @@ describe("the interstitial manager", () => {
     admob!.loaded = true;
     await decide();
     expect(manager.lastShownAdapter).toBe(admob);
+    admob!.dismiss();
 
     admob!.loaded = true;
     facebook!.loaded = true;
@@ -102,6 +109,7 @@ describe("the interstitial manager", () => {
     await decide();
     expect(manager.lastShownAdapter).toBe(facebook);
     expect([admob!.shows, facebook!.shows]).toEqual([1, 1]);
+    facebook!.dismiss();
 
     facebook!.loaded = false;
     facebook!.loading = true;
@@ -160,8 +168,8 @@ describe("the interstitial manager", () => {
     expect(manager.lastShowTime).toBe(0);
   });
 
-  it("holds the navigation while the ad is on screen, runs it once, and drops one left behind at the next decision", async () => {
-    const { clock, adapters, decide, manager } = setUp();
+  it("holds the navigation while the ad is on screen and runs it once", async () => {
+    const { adapters, decide, manager } = setUp();
     adapters[0]!.loaded = true;
     const first = vi.fn();
     expect(await decide(TUTORIAL, first)).toBe(true);
@@ -169,14 +177,29 @@ describe("the interstitial manager", () => {
     manager.runPendingNavigation();
     manager.runPendingNavigation();
     expect(first).toHaveBeenCalledTimes(1);
+  });
 
-    adapters[1]!.loaded = true;
-    clock.set(clock.now() + 240_000);
-    const second = vi.fn();
-    await decide(TUTORIAL, second);
-    await decide(TUTORIAL, vi.fn());
-    manager.runPendingNavigation();
-    expect(second).not.toHaveBeenCalled();
+  it("lets a tap that comes while an ad is on its way follow the held one, showing nothing more", async () => {
+    const { adapters, decide, manager } = setUp();
+    manager.interval = 0;
+    adapters.forEach((adapter) => (adapter.loaded = true));
+    const order: string[] = [];
+    expect(
+      await decide(
+        TUTORIAL,
+        vi.fn(() => order.push("first")),
+      ),
+    ).toBe(true);
+    expect(
+      await decide(
+        TUTORIAL,
+        vi.fn(() => order.push("second")),
+      ),
+    ).toBe(true);
+    expect(order).toEqual([]);
+    expect(adapters.map((adapter) => adapter.shows)).toEqual([1, 0, 0]);
+    adapters[0]!.dismiss();
+    expect(order).toEqual(["first", "second"]);
   });
 
   it("reports an impression to the vendor analytics by format and to the analytics client by network", () => {

@@ -28,9 +28,7 @@ import {
 } from "@/app/state/gamification/create-gamification-controller";
 import { storedDevelopmentSetting } from "@/platform/development-setting";
 import { appSettings } from "@/settings/app-settings";
-
-/** Only a build whose gamification link is a local stand-in lets a test script the answer. */
-const isTestBuild = /^http:\/\/(127\.0\.0\.1|localhost)[:/]/.test(appSettings.gamification.linkUrl);
+import { isTestBuild } from "./test-build";
 
 /** The interstitial manager exists once the ads start-up has made the analytics client. */
 function setSuppressedRoutes(routes: readonly string[]): void {

@@ -23,6 +23,7 @@ import { interstitialAdapterFor } from "@/ads/interstitial-adapters";
 import { InterstitialManager } from "@/ads/interstitial-manager";
 import type { NativeAdManager } from "@/ads/native-ad-manager";
 import { appBannerManager, appNativeAdManager } from "./ad-managers";
+import { isTestBuild } from "./test-build";
 import { nativeAdapterFor } from "@/ads/native-adapters";
 import { initAdMob, initAppLovin } from "@/ads/network-init";
 
@@ -95,7 +96,7 @@ export async function startAdsAndTelemetry(
     const { device } = dependencies;
     if (device.os === "android" && (await device.androidSdkLevel()) < MIN_ANDROID_SDK_FOR_ADS) return;
 
-    const networks = dependencies.networks ?? browserAdNetworks();
+    const networks = dependencies.networks ?? browserAdNetworks({ scripted: isTestBuild });
     const { nativeUnits, interstitialUnits, bannerUnits } = config;
     if (
       device.os === "ios" &&

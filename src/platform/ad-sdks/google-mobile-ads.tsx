@@ -344,13 +344,16 @@ export class GoogleMobileAds {
     if (this.#server.showFails("admob"))
       return void failToShow(ad, "The simulated network refused to show the ad.");
     const fill = ad.fill;
-    void loadInterstitialCreative().then(({ showInterstitialCreative }) => {
-      showInterstitialCreative(this.#document, fill, () =>
-        ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad),
-      );
-      ad.fullScreenContentCallback?.onAdShowedFullScreenContent?.(ad);
-      ad.fullScreenContentCallback?.onAdImpression?.(ad);
-    });
+    loadInterstitialCreative().then(
+      ({ showInterstitialCreative }) => {
+        showInterstitialCreative(this.#document, fill, () =>
+          ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad),
+        );
+        ad.fullScreenContentCallback?.onAdShowedFullScreenContent?.(ad);
+        ad.fullScreenContentCallback?.onAdImpression?.(ad);
+      },
+      () => failToShow(ad, "The ad's creative could not be loaded."),
+    );
   }
 
   #forget(adId: number): void {

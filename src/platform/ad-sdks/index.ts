@@ -57,8 +57,14 @@ export function createAdNetworks(options: AdNetworkOptions = {}): AdNetworks {
 
 let browserNetworks: AdNetworks | undefined;
 
-/** The app's networks in the browser, scripted by the development setting; made on first use. */
-export function browserAdNetworks(): AdNetworks {
-  browserNetworks ??= createAdNetworks({ script: developmentAdScript(window), document: window.document });
+/**
+ * The app's networks in the browser, made on first use. Only a test build lets the development
+ * setting script them; elsewhere every request fills as it would by default.
+ */
+export function browserAdNetworks({ scripted }: { readonly scripted: boolean }): AdNetworks {
+  browserNetworks ??= createAdNetworks({
+    ...(scripted && { script: developmentAdScript(window) }),
+    document: window.document,
+  });
   return browserNetworks;
 }

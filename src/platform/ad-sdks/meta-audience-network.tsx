@@ -104,11 +104,16 @@ export class FacebookAudienceNetwork {
       );
       return true;
     }
-    void loadInterstitialCreative().then(({ showInterstitialCreative }) => {
-      showInterstitialCreative(this.#document, fill, () => this.#emit("dismissed", loadedValue(placementId)));
-      this.#emit("displayed", loadedValue(placementId));
-      this.#emit("logging_impression", loadedValue(placementId));
-    });
+    loadInterstitialCreative().then(
+      ({ showInterstitialCreative }) => {
+        showInterstitialCreative(this.#document, fill, () =>
+          this.#emit("dismissed", loadedValue(placementId)),
+        );
+        this.#emit("displayed", loadedValue(placementId));
+        this.#emit("logging_impression", loadedValue(placementId));
+      },
+      () => this.#emit("error", errorValue(placementId, 2001, "The ad's creative could not be loaded.")),
+    );
     return true;
   }
 }

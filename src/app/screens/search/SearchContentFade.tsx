@@ -1,10 +1,12 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
+import { Suspense, useEffect, useState, type ReactNode } from "react";
 import { showsResults, useSearchState, type SearchState } from "@/app/state/search";
+import { preloadable } from "@/platform/preloadable";
+import { HiddenOnError } from "../common/Contained";
 import "./search-fade.css";
 
 // Nothing opens results in this build; their code loads when some search first shows them.
-const SearchResultsView = lazy(() =>
-  import("./SearchResultsView").then((module) => ({ default: module.SearchResultsView })),
+const SearchResultsView = preloadable(() =>
+  import("./SearchResultsView").then((module) => module.SearchResultsView),
 );
 
 export const SEARCH_FADE_MS = 200;
@@ -67,9 +69,11 @@ export function SearchContentFade({
           inert={!results}
           style={LAYER}
         >
-          <Suspense fallback={null}>
-            <SearchResultsView variant={variant} state={shown} />
-          </Suspense>
+          <HiddenOnError part="search results">
+            <Suspense fallback={null}>
+              <SearchResultsView variant={variant} state={shown} />
+            </Suspense>
+          </HiddenOnError>
         </div>
       )}
     </>
