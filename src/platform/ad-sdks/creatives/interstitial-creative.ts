@@ -8,6 +8,12 @@ export interface InterstitialCreative {
 const OVERLAY_STYLE = [
   "position:fixed",
   "inset:0",
+  "width:auto",
+  "height:auto",
+  "max-width:none",
+  "max-height:none",
+  "margin:0",
+  "border:0",
   "z-index:2147483000",
   "display:flex",
   "flex-direction:column",
@@ -43,15 +49,18 @@ function paragraph(doc: Document, text: string, style: string): HTMLParagraphEle
   return element;
 }
 
-/** Draws a full-screen test interstitial over the page; its close button is the dismissal. */
+/**
+ * Draws a full-screen test interstitial over the page; its close button, or Esc, is the dismissal.
+ * It is modal: the page under it takes no focus and no input while it shows, and gets its focus
+ * back when it goes.
+ */
 export function showInterstitialCreative(
   doc: Document,
   fill: AdFill,
   onClose: () => void,
 ): InterstitialCreative {
-  const overlay = doc.createElement("div");
-  overlay.setAttribute("role", "dialog");
-  overlay.setAttribute("aria-modal", "true");
+  const opener = doc.activeElement;
+  const overlay = doc.createElement("dialog");
   overlay.setAttribute("aria-label", fill.label);
   overlay.dataset.testid = "ads.interstitial";
   overlay.dataset.network = fill.network;
@@ -74,14 +83,24 @@ export function showInterstitialCreative(
   const remove = () => {
     if (removed) return;
     removed = true;
+    overlay.close();
     overlay.remove();
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
   };
-  close.addEventListener("click", () => {
+  const dismiss = () => {
     if (removed) return;
     remove();
     onClose();
+  };
+  close.addEventListener("click", dismiss);
+  overlay.addEventListener("cancel", (event) => {
+    event.preventDefault();
+    dismiss();
   });
+  // The browser may close a modal dialog itself (a second Esc); that is a dismissal too.
+  overlay.addEventListener("close", dismiss);
   doc.body.append(overlay);
+  overlay.showModal();
   close.focus();
   return { remove };
 }
