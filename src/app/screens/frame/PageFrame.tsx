@@ -5,7 +5,7 @@ import type { PageConfig } from "@/model/pages";
 import { useAppConfig } from "@/core/app-store";
 import { usePlatform } from "@/app/state/platform-context";
 import { muiThemeFor } from "../common/mui-theme";
-import { pageBackground, pageThemeOf, safeAreaPadding } from "../common/theme-css";
+import { pageBackground, pageThemeOf, safeAreaPadding, VISUALLY_HIDDEN } from "../common/theme-css";
 import { GamificationOverlay } from "../gamification/GamificationOverlay";
 import { AppDrawer } from "./AppDrawer";
 import { frameIncludesAbout } from "./app-bar-actions";
@@ -32,7 +32,9 @@ export function PageFrame({ page, body }: { readonly page: PageConfig; readonly 
   return (
     <SearchScope>
       <ThemeProvider theme={muiThemeFor(theme, direction)}>
-        <div
+        {/* One region for the whole screen, its banner included, named by the page. */}
+        <section
+          aria-label={page.title}
           data-testid="frame"
           style={{ ...FILL, display: "flex", flexDirection: "column", ...pageBackground(page, theme) }}
         >
@@ -59,6 +61,7 @@ export function PageFrame({ page, body }: { readonly page: PageConfig; readonly 
                   padding: safeAreaPadding(insets, hasBottomArea),
                 }}
               >
+                <h1 style={VISUALLY_HIDDEN}>{page.title}</h1>
                 {body}
               </div>
             )}
@@ -67,7 +70,7 @@ export function PageFrame({ page, body }: { readonly page: PageConfig; readonly 
           </div>
           <PageBottomArea page={page} testId="frame.bottom" />
           {hasDrawer && <AppDrawer open={drawer.open} onClose={drawer.closeDrawer} />}
-        </div>
+        </section>
       </ThemeProvider>
     </SearchScope>
   );

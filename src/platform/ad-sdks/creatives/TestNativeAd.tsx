@@ -24,6 +24,7 @@ export function TestNativeAd({ fill, look }: { readonly fill: AdFill; readonly l
     <div
       data-testid="ads.native"
       data-network={fill.network}
+      role="group"
       aria-label={fill.label}
       style={{
         position: "absolute",
