@@ -97,6 +97,13 @@ export function showInterstitialCreative(
     event.preventDefault();
     dismiss();
   });
+  // A modal dialog lets Tab go on to the browser's own controls; the close button is the ad's one
+  // control, so Tab stays on it.
+  overlay.addEventListener("keydown", (event) => {
+    if (event.key !== "Tab") return;
+    event.preventDefault();
+    close.focus();
+  });
   // The browser may close a modal dialog itself (a second Esc); that is a dismissal too.
   overlay.addEventListener("close", dismiss);
   doc.body.append(overlay);
