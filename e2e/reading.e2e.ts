@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
 import { CATEGORIES, DashboardScreen } from "./pages/dashboard";
-import { cutTexts, setTextSize } from "./pages/reading";
+import { brokenTabLabels, cutTexts, setTextSize } from "./pages/reading";
 import { openBrowser, PHONE } from "./support/browser";
 
 const session = openBrowser();
@@ -57,6 +57,8 @@ describe("reading at a large size", () => {
       const page = await context.newPage();
       const app = await openHome(page);
       await expect(cutOnDashboards(page, app)).resolves.toEqual({});
+      // Tabs that no longer fit side by side take a line each, their labels whole.
+      await expect(brokenTabLabels(page)).resolves.toEqual([]);
 
       await app.tap("Basic Editing");
       const slot = page.getByTestId("banner.slot").filter({ visible: true });
@@ -65,7 +67,7 @@ describe("reading at a large size", () => {
       // Centred, a banner wider than the screen would lose both its ends; it starts at the left
       // edge instead, and its right end scrolls into view.
       const ends = await banner.evaluate((element) => {
-        const strip = element.parentElement;
+        const strip = element.closest('[data-testid="banner.slot"] > div');
         if (!strip) throw new Error("The banner has no strip.");
         const left = element.getBoundingClientRect().left - strip.getBoundingClientRect().left;
         strip.scrollLeft = strip.scrollWidth;

@@ -31,7 +31,28 @@ export function cutTexts(page: Page): Promise<string[]> {
         if (text.scrollWidth !== text.clientWidth || text.scrollHeight > text.clientHeight || outside)
           cut.push(text.textContent ?? "");
       }
+    // A tile grows with its card's text, so the card never spills over the tiles below.
+    front.querySelectorAll('[data-testid="dashboard.grid.tile"]').forEach((tile, index) => {
+      const card = tile.querySelector("[data-testid^='dashboard.']")?.getBoundingClientRect();
+      if (card && card.bottom > tile.getBoundingClientRect().bottom + 0.5) cut.push(`tile ${index + 1}`);
+    });
     return cut;
+  });
+}
+
+/** The tab labels of the screen in front that take more than one line. */
+export function brokenTabLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const routes = document.querySelectorAll('[data-testid="navigator.route"]');
+    const labels = routes[routes.length - 1]?.querySelectorAll<HTMLElement>(
+      '[data-testid="tabbar.tab.label"]',
+    );
+    return (
+      [...(labels ?? [])]
+        // One line is about 1.2 times the font size high; two are at least twice it.
+        .filter((label) => label.clientHeight > 2 * parseFloat(getComputedStyle(label).fontSize))
+        .map((label) => label.textContent ?? "")
+    );
   });
 }
 
