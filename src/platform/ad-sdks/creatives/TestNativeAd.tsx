@@ -10,12 +10,14 @@ export interface NativeLook {
   readonly callToAction: { readonly color: string; readonly background: string; readonly fontSize: number };
 }
 
+// Each line keeps its own height, so lines never lie over each other when the card is small.
 const clamp = (lines: number): CSSProperties => ({
   display: "-webkit-box",
   WebkitLineClamp: lines,
   WebkitBoxOrient: "vertical",
   overflow: "hidden",
   margin: 0,
+  flexShrink: 0,
 });
 
 /** A labelled native test ad, laid out to fit a dashboard card. */
@@ -54,7 +56,7 @@ export function TestNativeAd({ fill, look }: { readonly fill: AdFill; readonly l
       </span>
       <p style={{ ...clamp(2), ...look.headline, fontWeight: 700 }}>{fill.label}</p>
       {look.advertiser && <p style={{ ...clamp(1), ...look.advertiser }}>Simulated ad server</p>}
-      <p style={{ ...clamp(3), ...look.body, flex: 1 }}>No real network was asked for this ad.</p>
+      <p style={{ ...clamp(3), ...look.body, flex: "1 1 0", minHeight: 0 }}>No real network was asked for this ad.</p>
       <span
         style={{
           alignSelf: "stretch",
