@@ -67,12 +67,22 @@ describe("the app by keyboard", () => {
     await expectFocus(page, control("Basic Editing"), "the tile that opened the category");
   });
 
-  it("shows a focus ring on a tile reached by Tab, in white within black", async () => {
+  it("shows a focus ring on a tile reached by Tab, in white within black, and none when a pointer focuses it", async () => {
     const { page, app } = await openApp();
     await app.tap("Cover 1");
     await app.tap("Cover 2");
     const tile = app.button("MAN");
     const before = await pixels(tile);
+    // A pointer that focuses the tile draws no ring; it leaves before letting go, so nothing opens.
+    const box = await tile.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 10, (box?.y ?? 0) + 10);
+    await page.mouse.down();
+    await page.mouse.move(0, 0);
+    await page.mouse.up();
+    await expect(focused(page)).resolves.toEqual(control("MAN"));
+    await tile.locator(".ink-button__ripple").waitFor({ state: "detached" });
+    expect((await pixels(tile)).equals(before)).toBe(true);
+
     await tabTo(page, "MAN");
     const after = await pixels(tile);
     const changed: number[][] = [];

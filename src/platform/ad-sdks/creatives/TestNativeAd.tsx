@@ -56,7 +56,9 @@ export function TestNativeAd({ fill, look }: { readonly fill: AdFill; readonly l
       </span>
       <p style={{ ...clamp(2), ...look.headline, fontWeight: 700 }}>{fill.label}</p>
       {look.advertiser && <p style={{ ...clamp(1), ...look.advertiser }}>Simulated ad server</p>}
-      <p style={{ ...clamp(3), ...look.body, flex: "1 1 0", minHeight: 0 }}>No real network was asked for this ad.</p>
+      <p style={{ ...clamp(3), ...look.body, flex: "1 1 0", minHeight: 0 }}>
+        No real network was asked for this ad.
+      </p>
       <span
         style={{
           alignSelf: "stretch",
