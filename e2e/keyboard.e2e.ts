@@ -72,6 +72,7 @@ describe("the app by keyboard", () => {
     await app.tap("Cover 1");
     await app.tap("Cover 2");
     const tile = app.button("MAN");
+    await tile.locator("img").evaluate((image) => (image as HTMLImageElement).decode());
     const before = await pixels(tile);
     // A pointer that focuses the tile draws no ring; it leaves before letting go, so nothing opens.
     const box = await tile.boundingBox();
@@ -81,7 +82,7 @@ describe("the app by keyboard", () => {
     await page.mouse.up();
     await expect(focused(page)).resolves.toEqual(control("MAN"));
     await tile.locator(".ink-button__ripple").waitFor({ state: "detached" });
-    expect((await pixels(tile)).equals(before)).toBe(true);
+    await expect.poll(async () => (await pixels(tile)).equals(before)).toBe(true);
 
     await tabTo(page, "MAN");
     const after = await pixels(tile);

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
 import { CATEGORIES, DashboardScreen } from "./pages/dashboard";
+import { recordInk } from "./pages/motion";
 import { brokenTabLabels, cutTexts, setTextSize } from "./pages/reading";
 import { openBrowser, PHONE } from "./support/browser";
 
@@ -93,8 +94,13 @@ describe("reading at a large size", () => {
 
 describe("reduced motion", () => {
   const MOTION = {
-    "no-preference": { tab: "0.6s", fade: "0.2s, 0.2s", ink: "0.55s", iconInk: true },
-    reduce: { tab: "0s", fade: "0s", ink: "0.001s", iconInk: false },
+    "no-preference": {
+      tab: "0.6s",
+      fade: "0.2s, 0.2s",
+      ink: "0.55s",
+      iconInk: expect.not.stringMatching(/^none$/),
+    },
+    reduce: { tab: "0s", fade: "0s", ink: "0.001s", iconInk: "none" },
   } as const;
 
   it.each(Object.entries(MOTION))(
@@ -114,26 +120,16 @@ describe("reduced motion", () => {
 
       // Ink spreads while a pointer is down: on a tab, and on the app bar's icon button. The
       // pointer leaves before it lets go, so nothing is opened.
-      const inkOf = async <T>(testId: string, ink: string, read: (ink: Element) => T): Promise<T> => {
+      const inkSeen = await recordInk(page);
+      for (const testId of ["tabbar.tab", "appbar.action"]) {
         const box = await root.getByTestId(testId).first().boundingBox();
         if (!box) throw new Error(`${testId} is not on screen.`);
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.down();
-        const value = await root.locator(ink).first().evaluate(read);
         await page.mouse.move(1, ZOOMED.height);
         await page.mouse.up();
-        return value;
-      };
-      await expect(
-        inkOf("tabbar.tab", ".ink-button__ripple", (ripple) => getComputedStyle(ripple).animationDuration),
-      ).resolves.toBe(expected.ink);
-      await expect(
-        inkOf(
-          "appbar.action",
-          ".MuiTouchRipple-ripple",
-          (ripple) => getComputedStyle(ripple).animationName !== "none",
-        ),
-      ).resolves.toBe(expected.iconInk);
+      }
+      await expect.poll(inkSeen).toEqual({ ink: [expected.ink], iconInk: [expected.iconInk] });
     },
   );
 });
