@@ -13,16 +13,21 @@ const session = openBrowser();
 
 const NO_INTERSTITIALS = { all: { interstitial: { fill: false } } };
 
-/** Each screen checked, with what axe found on it; a screen with nothing found is left out. */
+/**
+ * Each screen checked, with what axe found on it and whether the app gave it its title as its one
+ * level-1 heading; a screen with nothing found is left out.
+ */
 class Audit {
   readonly findings: Record<string, string[]> = {};
   readonly screens: string[] = [];
 
   constructor(readonly page: Page) {}
 
-  async check(screen: string): Promise<void> {
+  async check(screen: string, title = screen): Promise<void> {
     this.screens.push(screen);
     const found = await accessibilityViolations(this.page);
+    const headings = await this.page.getByRole("heading", { level: 1 }).allTextContents();
+    if (headings.length !== 1 || headings[0] !== title) found.push(`headings: ${JSON.stringify(headings)}`);
     if (found.length > 0) this.findings[screen] = found;
   }
 }
@@ -140,7 +145,7 @@ describe("accessibility of every screen", () => {
             continue;
           await links.tap(index);
           await showsDocument(tutorial, link.url);
-          await audit.check(link.url);
+          await audit.check(link.url, name);
           await app.back();
           await showsDocument(tutorial, own);
         }
