@@ -77,6 +77,11 @@ describe("accessibility of every screen", () => {
     const dashboard = new DashboardScreen(page);
     await dashboard.root.getByTestId("ads.native").first().waitFor();
     await audit.check("Home");
+    // A native ad is a group named by its label, which says that it is an ad.
+    const nativeAds = dashboard.root.getByTestId("ads.native");
+    await expect(dashboard.root.getByRole("group", { name: /^Test ad/ }).count()).resolves.toBe(
+      await nativeAds.count(),
+    );
 
     await page.getByTestId("appbar.action").filter({ visible: true }).click();
     await app.appBarTitle().filter({ hasText: "About" }).waitFor();
@@ -134,6 +139,8 @@ describe("accessibility of every screen", () => {
       for (const { name } of buttons) {
         await app.tap(name);
         const own = await showsDocument(tutorial);
+        if (await tutorial.route.getByTestId("banner.slot").count())
+          await tutorial.route.getByTestId("ads.banner").waitFor();
         await audit.check(name);
         for (const [index, link] of (await links.list()).entries()) {
           const url = new URL(link.url);
