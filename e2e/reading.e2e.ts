@@ -96,7 +96,7 @@ describe("reduced motion", () => {
   const MOTION = {
     "no-preference": {
       tab: "0.6s",
-      fade: "0.2s, 0.2s",
+      fade: "0.2s",
       ink: "0.55s",
       iconInk: expect.not.stringMatching(/^none$/),
     },
