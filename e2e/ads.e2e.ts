@@ -105,7 +105,11 @@ describe("the test creatives", () => {
   it("fits Meta's native creative into its card, call to action included, which opens a test landing address", async () => {
     const page = await session.newPage();
     const launched = await recordLaunches(page);
-    // Only Meta's native ads fill, so every native card left on "Home" shows one.
+    // Only Meta's native ads fill, so every native card left on "Home" shows one; each card picks
+    // Meta (the shuffle's low draw), so that at least one is left whatever the cards' number.
+    await page.addInitScript(() => {
+      Math.random = () => 0.01;
+    });
     await scriptAds(page, { all: { interstitial: { fill: false } }, admob: { native: { fill: false } } });
     const app = new AppPage(page, session.baseUrl);
     await app.open();

@@ -46,7 +46,15 @@ export function startCrashIngest({ port = 0, host = "127.0.0.1" } = {}) {
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () =>
-      resolve({ events, close: () => new Promise((done) => server.close(() => done())) }),
+      resolve({
+        events,
+        close: () =>
+          new Promise((done) => {
+            // The crash client keeps its connection open between sends.
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      }),
     );
   });
 }
