@@ -1,25 +1,13 @@
 import { expect, it } from "vitest";
 import { CATEGORIES } from "./pages/dashboard";
 import { inEveryEngine } from "./engines/sessions";
-import type { EngineScreen } from "./engines/screen";
-
-const ROAD_TO_HOME = ["Cover 1", "Cover 2", "MAN", "18"];
-
-// The interstitial is ready by the time Home shows, however fast the engine walks there.
-const QUICK_ADS = { all: { init: { delayMs: 0 }, interstitial: { delayMs: 0 } } };
-
-async function walkHome(screen: EngineScreen) {
-  await screen.open(QUICK_ADS);
-  for (const step of ROAD_TO_HOME) await screen.tap(step);
-  await screen.showsTitle("Home");
-}
+import { FIRST_TUTORIAL, walkHome, walkToFirstTutorial } from "./engines/walks";
 
 const selectedTabs = `[...document.querySelectorAll('[data-testid="tabbar.tab"][data-selected="true"]')]
-  .filter((tab) => tab.checkVisibility())
+  .filter((tab) => tab.checkVisibility({ visibilityProperty: true }))
   .map((tab) => tab.querySelector('[data-testid="tabbar.tab.label"]')?.textContent?.trim())`;
 
 const tileNames = `[...document.querySelectorAll('[data-testid="navigator.route"]:not([inert]) [data-testid="dashboard.grid.tile"][data-item-kind="button"] [aria-label]')]
-  .filter((tile) => tile.checkVisibility({ visibilityProperty: true }))
   .map((tile) => tile.getAttribute("aria-label"))`;
 
 inEveryEngine((openScreen) => {
@@ -34,21 +22,16 @@ inEveryEngine((openScreen) => {
 
   it("opens a category behind its interstitial, a tutorial in its frame, a glossary link and back", async () => {
     const screen = await openScreen();
-    await walkHome(screen);
-    await screen.tap("Basic Editing");
-    await screen.waitFor(
-      `document.querySelector('[data-testid="ads.interstitial"]') !== null`,
-      "the interstitial",
-    );
-    await screen.tap("Close ad");
-    await screen.showsTitle("Basic Editing");
-    await screen.tap("Fundamentals of video editing");
-    await screen.showsDocument(/^Fundamentals of video editing$/);
+    await walkToFirstTutorial(screen);
     await screen.tapLink("glossary of editing terms");
     await screen.showsDocument(/glossary/i);
     await screen.back();
-    await screen.showsDocument(/^Fundamentals of video editing$/);
-    await screen.showsTitle("Fundamentals of video editing");
+    await screen.showsDocument(new RegExp(`^${FIRST_TUTORIAL}$`));
+    await screen.showsTitle(FIRST_TUTORIAL);
+    await screen.back();
+    await screen.showsTitle("Basic Editing");
+    await screen.back();
+    await screen.showsTitle("Home");
   });
 
   it("shows the about page from the app bar and goes back to Home", async () => {
