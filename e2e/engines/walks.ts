@@ -24,7 +24,10 @@ export async function walkHome(screen: EngineScreen): Promise<void> {
 /** Opens a category from "Home", closing the interstitial that comes first. */
 export async function openCategory(screen: EngineScreen, category: string): Promise<void> {
   await screen.tap(category);
-  await screen.waitFor(`document.querySelector('[data-testid="ads.interstitial"]') !== null`, "the interstitial");
+  await screen.waitFor(
+    `document.querySelector('[data-testid="ads.interstitial"]') !== null`,
+    "the interstitial",
+  );
   await screen.tap("Close ad");
   await screen.showsTitle(category);
 }

@@ -7,6 +7,12 @@ import {
   type NavigationServices,
 } from "@/app/navigation/show-interstitial";
 import { useNavigator } from "@/platform/navigator";
+import { decodeImages } from "@/platform/image-decoding";
+import { useAppConfig } from "@/core/app-store";
+import { firstScreenImages } from "@/app/navigation/first-screen-images";
+
+/** The longest a tap waits for the new screen's images before the screen shows without them. */
+const FIRST_SCREEN_WAIT_MS = 300;
 
 const NavigationServicesContext = createContext<NavigationServices | null>(null);
 
@@ -20,18 +26,25 @@ export function useNavigationServices(): NavigationServices {
 
 /**
  * Opens a page from a tap: a due interstitial first, then the page's route is pushed by name on
- * this screen's navigator.
+ * this screen's navigator. The images of the page's first screenful start loading at the tap and
+ * are decoded before the page shows, so it shows with them.
  */
 export function useOpenPage(): (page: PageConfig) => Promise<void> {
   const services = useNavigationServices();
   const navigator = useNavigator();
+  const { pageContents } = useAppConfig();
   return useCallback(
-    (page) =>
-      showInterstitialBeforeNavigation(services, page, () => {
-        navigator
-          .pushNamed(page.route, PUSHED_THROUGH_GATE)
-          .catch((error: unknown) => logMessage(String(error)));
-      }),
-    [services, navigator],
+    (page) => {
+      const viewport = { width: window.innerWidth, height: window.innerHeight };
+      const imagesReady = decodeImages(firstScreenImages(page, pageContents, viewport), FIRST_SCREEN_WAIT_MS);
+      return showInterstitialBeforeNavigation(services, page, () => {
+        void imagesReady.then(() =>
+          navigator
+            .pushNamed(page.route, PUSHED_THROUGH_GATE)
+            .catch((error: unknown) => logMessage(String(error))),
+        );
+      });
+    },
+    [services, navigator, pageContents],
   );
 }
