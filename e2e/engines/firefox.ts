@@ -42,7 +42,7 @@ function firefoxPage(page: Page): EnginePage {
     evaluate: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
     tapAt: (x, y) => page.mouse.click(x, y),
     back: async () => {
-      await page.evaluate("history.back()");
+      await page.goBack();
     },
     screenshot: async () => Buffer.from(await page.screenshot()),
   };
