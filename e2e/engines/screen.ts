@@ -79,8 +79,6 @@ export class EngineScreen {
       );
       await this.page.goto(this.baseUrl);
     }
-    // The launch screen drawn into index.html has its own "Cover 1"; the app's comes after it.
-    await this.waitFor(`document.querySelector('[data-testid="navigator"]') !== null`, "the app to start");
     await this.tap("Cover 1", { only: "wait" });
   }
 
