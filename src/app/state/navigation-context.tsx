@@ -12,7 +12,7 @@ import { useAppConfig } from "@/core/app-store";
 import { firstScreenImages } from "@/app/navigation/first-screen-images";
 
 /** The longest a tap waits for the new screen's images before the screen shows without them. */
-const FIRST_SCREEN_WAIT_MS = 300;
+const FIRST_SCREEN_WAIT_MS = 500;
 
 const NavigationServicesContext = createContext<NavigationServices | null>(null);
 
