@@ -95,17 +95,31 @@ export class EngineScreen {
 
   /** Taps the button with this accessible name on the screen in front, once it is there. */
   async tap(name: string, { only }: { only?: "wait" } = {}): Promise<void> {
-    const point = await this.waitFor<Box>(call(buttonPoint, name), `the button "${name}"`);
+    const point = await this.stillPoint(call(buttonPoint, name), `the button "${name}"`);
     if (only !== "wait") await this.page.tapAt(point.x, point.y);
   }
 
   /** Taps the link with this text in the document of the web view in front. */
   async tapLink(text: string): Promise<void> {
-    const point = await this.waitFor<Box>(
+    const point = await this.stillPoint(
       call(linkPoint, text, SHOWN_FRAME),
       `the link "${text}" in the web view`,
     );
     await this.page.tapAt(point.x, point.y);
+  }
+
+  /**
+   * The point the expression gives once it gives the same one twice running: a tap never lands
+   * where a target was while the page still moves it (fonts and pictures arriving, a scroll).
+   */
+  private async stillPoint(expression: string, what: string): Promise<{ x: number; y: number }> {
+    let before = await this.waitFor<{ x: number; y: number }>(expression, what);
+    for (let reads = 0; reads < 50; reads++) {
+      const now = await this.waitFor<{ x: number; y: number }>(expression, what);
+      if (Math.abs(now.x - before.x) < 0.5 && Math.abs(now.y - before.y) < 0.5) return now;
+      before = now;
+    }
+    throw new Error(`${this.engine}: ${what} never held still.`);
   }
 
   /** Waits until the app bar in front shows this title. */
