@@ -35,6 +35,15 @@ export async function openRunPage(
 ): Promise<RunPage> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
   if (probed) await context.addInitScript(PROBE_SCRIPT);
+  return openPageIn(context, baseUrl, cpuSlowdown);
+}
+
+/** Another page in the context, set up as the first: interstitials kept away, the CPU slowed. */
+export async function openPageIn(
+  context: BrowserContext,
+  baseUrl: string,
+  cpuSlowdown: number | undefined,
+): Promise<RunPage> {
   const page = await context.newPage();
   await scriptAds(page, { all: { interstitial: { fill: false } } });
   if (cpuSlowdown !== undefined) {

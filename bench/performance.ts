@@ -31,14 +31,18 @@ const executablePath = findChromium();
 if (!executablePath) throw new Error("No chromium found: install Debian's 'chromium' or set CHROMIUM_PATH.");
 const started = Date.now();
 const folder = serveBesideBuild(ROOT);
-const { server, url } = await startServer({ root: folder.root });
+let served = await startServer({ root: folder.root });
 const browser = await chromium.launch({
   executablePath,
   args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
 });
 try {
-  const content = await discover(browser, url);
+  const content = await discover(browser, served.url);
   const pages = folder.writePages(content);
+  // The server lists the folder's files as it starts, so the pages written since need a new one.
+  served.server.close();
+  served = await startServer({ root: folder.root });
+  const { url } = served;
   console.log(
     `performance: ${RUNS} runs of each, CPU slowed ${CPU_SLOWDOWN}×, 390 × 844, a fresh context per run\n` +
       `  cover image ${content.coverImage}; ${HOME} → "${CATEGORY}"; tutorial ${content.tutorial.document}`,
@@ -165,6 +169,6 @@ try {
   });
 } finally {
   await browser.close();
-  server.close();
+  served.server.close();
   folder.remove();
 }

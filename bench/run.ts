@@ -15,6 +15,7 @@ const BENCHMARKS = [
   { script: "bench/fuzz.ts", report: "fuzz" },
   { script: "bench/ads-fault-soak.ts", report: "fault-soak" },
   { script: "bench/performance.ts", report: "performance" },
+  { script: "bench/repeat-visit.ts", report: "repeat-visit" },
   { script: "bench/lighthouse.ts", report: "lighthouse" },
 ] as const;
 

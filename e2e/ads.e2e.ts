@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { BannerSlot, recordLoggedEvents, scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
+import { recordLaunches } from "./pages/custom-page";
 import { DashboardScreen } from "./pages/dashboard";
 import { InterstitialOverlay } from "./pages/interstitial";
 import { openBrowser } from "./support/browser";
@@ -95,5 +96,66 @@ describe("ads in the app", () => {
     const after = await gridBox(page);
     expect(after.bottom).toBeLessThan(before.bottom);
     expect(after.lastTileBottom).toBe(after.bottom);
+  });
+});
+
+describe("the test creatives", () => {
+  const LANDING = /^https:\/\/example\.com\/test-ad-landing\?network=(\w+)&format=(\w+)&ad=/;
+
+  it("fits Meta's native creative into its card, call to action included, which opens a test landing address", async () => {
+    const page = await session.newPage();
+    const launched = await recordLaunches(page);
+    // Only Meta's native ads fill, so every native card left on "Home" shows one.
+    await scriptAds(page, { all: { interstitial: { fill: false } }, admob: { native: { fill: false } } });
+    const app = new AppPage(page, session.baseUrl);
+    await app.open();
+    for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
+    await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
+    const creatives = page
+      .locator('[data-testid="ads.native"][data-network="facebook"]')
+      .filter({ visible: true });
+    await creatives.first().waitFor();
+    const fits = await creatives.evaluateAll((found) =>
+      found.map((creative) => {
+        const card = creative.closest('[data-testid="dashboard.native-ad"]')!.getBoundingClientRect();
+        const action = creative
+          .querySelector('[data-testid="ads.native.call-to-action"]')!
+          .getBoundingClientRect();
+        const headline = creative.querySelector<HTMLElement>('[data-testid="ads.native.headline"]')!;
+        return {
+          cardHeight: Math.round(card.height),
+          actionInside: action.top >= card.top && action.bottom <= card.bottom && action.height > 0,
+          headlineWhole: headline.scrollHeight <= headline.clientHeight + 1,
+          headline: headline.textContent,
+        };
+      }),
+    );
+    expect(fits.length).toBeGreaterThan(0);
+    for (const fit of fits) {
+      expect(fit).toMatchObject({
+        actionInside: true,
+        headlineWhole: true,
+        headline: "Meta Audience Network",
+      });
+      expect(fit.cardHeight).toBeLessThan(250);
+    }
+    await creatives.first().getByTestId("ads.native.call-to-action").click();
+    await expect.poll(launched).toEqual([expect.stringMatching(LANDING)]);
+    expect(LANDING.exec((await launched())[0] ?? "")?.slice(1)).toEqual(["facebook", "native"]);
+  });
+
+  it("opens a test landing address from a banner's call to action", async () => {
+    const page = await session.newPage();
+    const launched = await recordLaunches(page);
+    await scriptAds(page, { all: { interstitial: { fill: false } } });
+    const app = new AppPage(page, session.baseUrl);
+    await app.open();
+    for (const step of ["Cover 1", "Cover 2", "MAN", "18", "Basic Editing"]) await app.tap(step);
+    const { banner } = new BannerSlot(page);
+    await banner.waitFor();
+    const network = await banner.getAttribute("data-network");
+    await banner.getByTestId("ads.banner.call-to-action").click();
+    await expect.poll(launched).toHaveLength(1);
+    expect(LANDING.exec((await launched())[0] ?? "")?.slice(1)).toEqual([network, "banner"]);
   });
 });

@@ -1,5 +1,7 @@
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startAnalyticsService, type AnalyticsService } from "../tools/stand-ins/analytics-service.mjs";
+import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
 import { InterstitialOverlay } from "./pages/interstitial";
 import { openBrowser } from "./support/browser";
@@ -18,11 +20,28 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-async function openHome() {
-  const page = await session.newPage();
+/** Sends the page's analytics requests to this file's own stand-in. */
+async function reachOwnService(page: Page) {
   await page.route(`${SERVICE_IN_BUILD}/**`, (route) =>
     route.continue({ url: route.request().url().replace(SERVICE_IN_BUILD, service.url) }),
   );
+}
+
+/** Opens the app, taps through to "Basic Editing" and waits for the interstitial's signed event. */
+async function openUntilAnImpression(page: Page) {
+  const events = service.events().length;
+  const app = new AppPage(page, session.baseUrl);
+  await app.open();
+  for (const step of ["Cover 1", "Cover 2", "MAN", "18", "Basic Editing"]) await app.tap(step);
+  const interstitial = new InterstitialOverlay(page);
+  await interstitial.root.waitFor();
+  await expect.poll(() => service.events().length).toBe(events + 1);
+  return interstitial;
+}
+
+async function openHome() {
+  const page = await session.newPage();
+  await reachOwnService(page);
   const app = new AppPage(page, session.baseUrl);
   await app.open();
   for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
@@ -57,6 +76,29 @@ describe("the builder's analytics service", () => {
   });
 });
 
+describe("the console", () => {
+  it("carries the print lines of the ads start-up and of the analytics client", async () => {
+    service.answerPings({ json: { isEnabled: true } });
+    const page = await session.newPage();
+    const printed: string[] = [];
+    page.on("console", (message) => printed.push(message.text()));
+    // AdMob never starts, so the start-up prints its time-out; AppLovin MAX starts and prints its adapters.
+    await scriptAds(page, { admob: { init: { hang: true } } });
+    await reachOwnService(page);
+    await openUntilAnImpression(page);
+    await expect
+      .poll(() => printed.some((line) => line.startsWith(`Report url -> ${SERVICE_IN_BUILD}/v3/event/?`)))
+      .toBe(true);
+    expect(printed).toContain(":::Admob initialize timeout:::");
+    expect(printed).toContain(":::AppLovin adapters:::");
+    expect(printed).toContain("AppLovin::INITIALIZED_SUCCESS");
+    expect(printed.some((line) => line.startsWith(`Ping url -> ${SERVICE_IN_BUILD}/v3/ping/?_v=3&`))).toBe(
+      true,
+    );
+    expect(printed).toContain('{"isEnabled":true}');
+  });
+});
+
 describe("the signing key", () => {
   it("appears in no printed line, request address or body, or error report of a run", async () => {
     service.answerPings({ status: 500, body: "<html>server error</html>", contentType: "text/html" });
@@ -74,16 +116,8 @@ describe("the signing key", () => {
       reports.push(route.request().postData() ?? "");
       return route.fulfill({ status: 200, body: "{}" });
     });
-    await page.route(`${SERVICE_IN_BUILD}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(SERVICE_IN_BUILD, service.url) }),
-    );
-    const events = service.events().length;
-    const app = new AppPage(page, session.baseUrl);
-    await app.open();
-    for (const step of ["Cover 1", "Cover 2", "MAN", "18", "Basic Editing"]) await app.tap(step);
-    const interstitial = new InterstitialOverlay(page);
-    await interstitial.root.waitFor();
-    await expect.poll(() => service.events().length).toBe(events + 1);
+    await reachOwnService(page);
+    const interstitial = await openUntilAnImpression(page);
     await interstitial.close();
     await page.evaluate(() => {
       setTimeout(() => {

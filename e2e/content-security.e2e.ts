@@ -1,25 +1,16 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
-import { walkToFirstTutorial } from "./pages/custom-page";
+import { glossaryThenAbout, walkToFirstTutorial } from "./pages/custom-page";
+import { recordPolicyViolations } from "./pages/policy";
 import { openBrowser } from "./support/browser";
 
 const session = openBrowser();
 
-/** What the browser reports on the console for each policy violation, in the page or its frames. */
-function recordViolations(page: Page): string[] {
-  const violations: string[] = [];
-  page.on("console", (message) => {
-    if (message.text().includes("Content Security Policy")) violations.push(message.text());
-  });
-  return violations;
-}
-
 async function openTutorial() {
   const page = await session.newPage();
   await scriptAds(page, { all: { interstitial: { fill: false } } });
-  const violations = recordViolations(page);
+  const violations = recordPolicyViolations(page);
   const app = new AppPage(page, session.baseUrl);
   const tutorial = await walkToFirstTutorial(app);
   return { page, app, tutorial, violations };
@@ -27,14 +18,8 @@ async function openTutorial() {
 
 describe("the content security policy", () => {
   it("lets the app run from the covers to a tutorial and the about page without a violation", async () => {
-    const { page, app, tutorial, violations } = await openTutorial();
-    await tutorial.tapLink("glossary of editing terms");
-    await tutorial.showsHeading(/glossary/i);
-    await tutorial.tapBack();
-    await tutorial.tapBack();
-    await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
-    await page.getByTestId("appbar.action").filter({ visible: true }).click();
-    await app.appBarTitle().filter({ hasText: "About" }).waitFor();
+    const { app, tutorial, violations } = await openTutorial();
+    await glossaryThenAbout(app, tutorial);
     expect(violations).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { readdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { openDocument } from "./pages/document";
 import { openBrowser } from "./support/browser";
 
 const session = openBrowser();
@@ -19,16 +20,8 @@ const DOCUMENTS = [
   "assets/tesselo_system_error_page.html",
 ];
 
-/** Opens a document and records every address the page asks for. */
-async function open(path: string, colorScheme: "light" | "dark" = "light") {
-  const page = await session.newPage();
-  await page.emulateMedia({ colorScheme });
-  const requests: string[] = [];
-  page.on("request", (request) => requests.push(request.url()));
-  const response = await page.goto(new URL(path, session.baseUrl).href, { waitUntil: "load" });
-  expect(response?.status()).toBe(200);
-  return { page, requests };
-}
+const open = (path: string, colorScheme: "light" | "dark" = "light") =>
+  openDocument(session, path, colorScheme);
 
 const overflow = (page: Page) =>
   page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);

@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
@@ -11,8 +12,12 @@ const TICK_MS = 400;
 const SETTLE_MS = TICK_MS * 4;
 
 /** Opens the app with the given gamification script and walks to "Home". */
-async function openHome(gamification: unknown, ads: unknown = { all: { interstitial: { fill: false } } }) {
-  const page = await session.newPage();
+async function openHome(
+  gamification: unknown,
+  ads: unknown = { all: { interstitial: { fill: false } } },
+  given?: Page,
+) {
+  const page = given ?? (await session.newPage());
   await scriptAds(page, ads);
   await scriptGamification(page, gamification);
   const app = new AppPage(page, session.baseUrl);
@@ -22,8 +27,8 @@ async function openHome(gamification: unknown, ads: unknown = { all: { interstit
   return { page, app, overlay: new GamificationOverlayView(page) };
 }
 
-async function openAbout(gamification: unknown) {
-  const opened = await openHome(gamification);
+async function openAbout(gamification: unknown, page?: Page) {
+  const opened = await openHome(gamification, undefined, page);
   await opened.page.getByTestId("appbar.action").filter({ visible: true }).click();
   await opened.app.appBarTitle().filter({ hasText: "About" }).waitFor();
   return opened;
@@ -132,5 +137,46 @@ describe("the gamification overlay", () => {
     await expect.poll(() => errors.length, { timeout: SETTLE_MS * 2 }).toBeGreaterThan(0);
     expect(errors[0]).toContain(reason);
     await expect(new GamificationOverlayView(page).anywhere.count()).resolves.toBe(0);
+  });
+});
+
+describe("the banner's fonts", () => {
+  const FONT_SERVICE = "https://fonts.googleapis.com";
+
+  /**
+   * Answers the font service's stylesheets and notes the families asked for. The browser says
+   * whether it is online as told: the tests run without a network of their own.
+   */
+  async function recordFontRequests(page: Page, online: boolean): Promise<string[]> {
+    await page.addInitScript((online) => {
+      Object.defineProperty(Navigator.prototype, "onLine", { get: () => online });
+    }, online);
+    const families: string[] = [];
+    await page.route(`${FONT_SERVICE}/**`, (route) => {
+      families.push(new URL(route.request().url()).searchParams.get("family") ?? "");
+      return route.fulfill({ status: 200, contentType: "text/css", body: "" });
+    });
+    return families;
+  }
+
+  it("fetches a catalogued family that the app does not ship from the font service, when online", async () => {
+    const page = await session.newPage();
+    const families = await recordFontRequests(page, true);
+    const { overlay } = await openAbout(onAbout({ titleFonts: "Poppins", textFonts: "Lato" }), page);
+    await overlay.banner.waitFor();
+    await expect.poll(() => families).toEqual([expect.stringMatching(/^Poppins:/)]);
+    const title = overlay.banner.getByTestId("gamification.banner.title");
+    await expect(title.evaluate((element) => getComputedStyle(element).fontFamily)).resolves.toMatch(
+      /^Poppins,/,
+    );
+  });
+
+  it("asks nothing of the font service while offline", async () => {
+    const page = await session.newPage();
+    const families = await recordFontRequests(page, false);
+    const { overlay } = await openAbout(onAbout({ titleFonts: "Poppins" }), page);
+    await overlay.banner.waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    expect(families).toEqual([]);
   });
 });

@@ -140,3 +140,16 @@ describe("the settings panel", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("the test page", () => {
+  it("carries the very content policy of the built shell", async () => {
+    const { page } = await openOn("frame");
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/;
+    const shell = policy.exec(await (await fetch(session.baseUrl)).text())?.[1];
+    const own = await page.evaluate(() =>
+      document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute("content"),
+    );
+    expect(shell).toBeTruthy();
+    expect(own).toBe(shell);
+  });
+});

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
+import type { CustomPageScreen } from "./pages/custom-page";
+import { FIRST_TUTORIAL, walkToFirstTutorial } from "./pages/custom-page";
 import { CATEGORIES, DashboardScreen } from "./pages/dashboard";
 import { openBrowser, PHONE } from "./support/browser";
 
@@ -87,10 +89,22 @@ describe("walking the app", () => {
     }
   });
 
-  it("opens the start cover from the START tab", async () => {
+  it("opens the start cover from the START tab, and Home shows HOME selected again after back", async () => {
     const { app, dashboard } = await openHome();
     await dashboard.tab("START").click();
     await app.button("Cover 1").waitFor();
+    await app.back();
+    await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
+    await expect(dashboard.selectedTabs()).resolves.toEqual(["HOME"]);
+  });
+
+  it('titles the document "Dashboard page" from the start dashboard\'s first frame on', async () => {
+    const page = await session.newPage();
+    const app = new AppPage(page, session.baseUrl);
+    await app.open();
+    await expect(page.title()).resolves.toBe("Dashboard page");
+    await page.waitForTimeout(600);
+    await expect(page.title()).resolves.toBe("Dashboard page");
   });
 
   it("shows the about page from the app bar's About action", async () => {
@@ -103,5 +117,50 @@ describe("walking the app", () => {
     await expect(page.getByTestId("appbar.action").filter({ visible: true }).count()).resolves.toBe(0);
     await app.back();
     await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
+  });
+
+  it("keeps the app bar's info icon as far from its edge as the back arrow from the other", async () => {
+    const { page } = await openHome();
+    const appBar = page.getByTestId("appbar").filter({ visible: true });
+    const bar = await appBar.boundingBox();
+    const back = await appBar.getByTestId("appbar.back").locator(".font-icon").boundingBox();
+    const info = await appBar.getByTestId("appbar.action").locator(".font-icon").boundingBox();
+    const backInset = (back?.x ?? 0) - (bar?.x ?? 0);
+    const infoInset = (bar?.x ?? 0) + (bar?.width ?? 0) - (info?.x ?? 0) - (info?.width ?? 0);
+    expect(backInset).toBeGreaterThan(8);
+    expect(infoInset).toBeCloseTo(backInset, 0);
+  });
+});
+
+describe("on a window wider than a phone", () => {
+  const WIDE = { width: 1280, height: 800 } as const;
+  const COLUMN = 480;
+
+  async function openWide() {
+    const context = await session.browser.newContext({ viewport: WIDE });
+    const page = await context.newPage();
+    await scriptAds(page, { all: { interstitial: { fill: false } } });
+    return { context, page, app: new AppPage(page, session.baseUrl) };
+  }
+
+  it("stands in a centred column of a phone's width, dark around it, the cover within it", async () => {
+    const { context, page, app } = await openWide();
+    await app.open();
+    const cover = await app.button("Cover 1").boundingBox();
+    expect(cover).toMatchObject({ x: (WIDE.width - COLUMN) / 2, y: 0, width: COLUMN });
+    await expect(page.evaluate(() => document.documentElement.scrollWidth)).resolves.toBe(WIDE.width);
+    const around = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(around).toBe("rgb(0, 0, 0)");
+    await context.close();
+  });
+
+  it("shows a tutorial inside the column", async () => {
+    const { context, page, app } = await openWide();
+    const tutorial: CustomPageScreen = await walkToFirstTutorial(app);
+    await expect(tutorial.title.textContent()).resolves.toBe(FIRST_TUTORIAL.title);
+    const frame = await tutorial.frame.boundingBox();
+    expect(frame).toMatchObject({ x: (WIDE.width - COLUMN) / 2, width: COLUMN });
+    await expect(page.evaluate(() => document.documentElement.scrollWidth)).resolves.toBe(WIDE.width);
+    await context.close();
   });
 });

@@ -45,7 +45,9 @@ function originOf(value: unknown, path: string): string {
 /**
  * The app shell's policy: its own scripts only, no inline script and no eval; styles inline too,
  * since the component library writes its styles into <style> elements at run time; frames from
- * the app itself and from the one remote page that the web view popup opens.
+ * the app itself and from the one remote page that the web view popup opens, which the web view
+ * asks for before framing it. That page may lead anywhere on the secure web, and every navigation
+ * inside the popup loads there.
  */
 export function shellPolicy(settings: unknown): string {
   const origin = (path: string) => originOf(field(settings, path), path);
@@ -72,9 +74,10 @@ export function shellPolicy(settings: unknown): string {
       "'self'",
       analytics,
       origin("crashReporting.dsn"),
+      origin("gamification.linkUrl"),
       ...(withFirebase ? FIREBASE_CONNECTIONS : []),
     ],
-    "frame-src": ["'self'", origin("gamification.linkUrl")],
+    "frame-src": ["'self'", origin("gamification.linkUrl"), "https:"],
     "worker-src": ["'self'"],
     "object-src": ["'none'"],
     "base-uri": ["'self'"],
@@ -107,15 +110,18 @@ export function documentPolicy(html: string): string {
 export const policyMeta = (policy: string) =>
   `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
 
-/** Puts the shell's policy into the built index.html; the dev server, with its inline preamble, goes without. */
-export function contentSecurityPolicy(settingsFile: string): Plugin {
+/**
+ * Puts the shell's policy into the built index.html (and into any other page that `pages` names, as
+ * a test page that stands in for the shell); the dev server, with its inline preamble, goes without.
+ */
+export function contentSecurityPolicy(settingsFile: string, pages = /(^|\/)index\.html$/): Plugin {
   return {
     name: "content-security-policy",
     apply: "build",
     transformIndexHtml: {
       order: "post",
       handler(html, context) {
-        if (!/(^|\/)index\.html$/.test(context.path)) return html;
+        if (!pages.test(context.path)) return html;
         const policy = shellPolicy(JSON.parse(readFileSync(settingsFile, "utf8")));
         // Right after the character set, which must stay first, and before any script or style.
         const charset = /<meta charset="[^"]*"\s*\/?>/i;

@@ -5,7 +5,7 @@ import { fileURLToPath } from "node:url";
 import { runnerImport, type Plugin } from "vite";
 import type * as Markup from "../src/app/launch-screen-markup";
 import type * as GeneratedConfig from "../src/generated/app-config";
-import { LAUNCH_SCREEN_SCRIPT } from "../src/platform/launch-screen/launch-screen";
+import { LAUNCH_SCREEN_SCRIPT } from "../src/platform/launch-screen/launch-screen.ts";
 
 const SCRIPT_FILE = "launch-screen.js";
 const markupModule = fileURLToPath(new URL("../src/app/launch-screen-markup.ts", import.meta.url));

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import sharp from "sharp";
 
 /** The app as a user sees it: the current screen and the browser around it. */
 export class AppPage {
@@ -25,6 +26,29 @@ export class AppPage {
   /** The title of the app bar in front, if the screen has one. */
   appBarTitle(): Locator {
     return this.page.getByTestId("appbar.title").filter({ visible: true });
+  }
+
+  /** The app bar in front as the browser works it out: its background colour and its shadow. */
+  async appBarStyle(): Promise<{ readonly background: string; readonly shadow: string }> {
+    return this.appBar().evaluate((bar) => {
+      const style = getComputedStyle(bar);
+      return { background: style.backgroundColor, shadow: style.boxShadow };
+    });
+  }
+
+  /** The red, green and blue drawn on screen near the top of the app bar in front, mid-way across. */
+  async appBarPixel(): Promise<readonly number[]> {
+    const box = await this.appBar().boundingBox();
+    if (!box) throw new Error("No app bar is shown.");
+    const shot = await this.page.screenshot({
+      clip: { x: box.x + box.width / 2, y: box.y + 2, width: 1, height: 1 },
+      scale: "css",
+    });
+    return [...(await sharp(shot).removeAlpha().raw().toBuffer())];
+  }
+
+  private appBar(): Locator {
+    return this.page.getByTestId("appbar").filter({ visible: true });
   }
 
   async back(): Promise<void> {

@@ -10,12 +10,28 @@ export const FIRST_TUTORIAL = {
 /** Taps from the first cover through "Basic Editing" to its first tutorial, and waits for its document. */
 export async function walkToFirstTutorial(app: AppPage): Promise<CustomPageScreen> {
   await app.open();
+  return tapToFirstTutorial(app);
+}
+
+/** The same walk, from the first cover already in front. */
+export async function tapToFirstTutorial(app: AppPage): Promise<CustomPageScreen> {
   for (const step of ["Cover 1", "Cover 2", "MAN", "18", "Basic Editing"]) await app.tap(step);
   await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
   await app.tap(FIRST_TUTORIAL.title);
   const tutorial = new CustomPageScreen(app.page);
   await tutorial.showsHeading(FIRST_TUTORIAL.title);
   return tutorial;
+}
+
+/** From the first tutorial to its glossary, back to "Basic Editing" and on to the about page. */
+export async function glossaryThenAbout(app: AppPage, tutorial: CustomPageScreen): Promise<void> {
+  await tutorial.tapLink("glossary of editing terms");
+  await tutorial.showsHeading(/glossary/i);
+  await tutorial.tapBack();
+  await tutorial.tapBack();
+  await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
+  await app.page.getByTestId("appbar.action").filter({ visible: true }).click();
+  await app.appBarTitle().filter({ hasText: "About" }).waitFor();
 }
 
 /** What the app handed to the URL launcher, seen by stopping the browser from opening it. */

@@ -2,13 +2,23 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AdMobInterstitialUnit } from "@/model/units";
 import { setLogSink } from "@/core/logging";
 import { AdMobInterstitialAdapter } from "./admob-interstitial";
-import { adsFixture, closeInterstitial, interstitialOnScreen, TUTORIAL } from "@/test/ads-fixture";
+import type { AdNetworks } from "@/platform/ad-sdks";
+import {
+  adsFixture,
+  answerNextCall,
+  closeInterstitial,
+  interstitialOnScreen,
+  refusedCall,
+  TUTORIAL,
+} from "@/test/ads-fixture";
 import { appSettings } from "@/settings/app-settings";
 
 const UNIT = new AdMobInterstitialUnit(appSettings.admob.interstitialUnitId);
 
-function setUp(fill: boolean, showFails = false) {
+/** `beforeStart` sees the networks before the adapter's first load. */
+function setUp(fill: boolean, showFails = false, beforeStart?: (networks: AdNetworks) => void) {
   const fixture = adsFixture({ admob: { interstitial: { fill, showFails, delayMs: 250 } } });
+  beforeStart?.(fixture.networks);
   const manager = fixture.newManager();
   const adapter = new AdMobInterstitialAdapter(UNIT, fixture.networks.admob, fixture.clock);
   manager.adapters.push(adapter);
@@ -63,15 +73,42 @@ describe("the AdMob interstitial adapter", () => {
     expect(adapter.loading).toBe(true);
   });
 
-  it("runs the navigation at once when the network refuses to show the ad", async () => {
-    const { clock, manager, loads, events } = setUp(true, true);
-    await clock.advance(250);
-    const navigate = vi.fn();
-    await manager.beforeNavigation(TUTORIAL, navigate);
+  it("counts a failed load call as a failed load: not loading, and no new load for 30000 ms", async () => {
+    const { clock, adapter, loads } = setUp(true, false, (networks) =>
+      answerNextCall(networks.admob.channel, "loadInterstitialAd", refusedCall),
+    );
     await clock.advance(0);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(interstitialOnScreen()).toBeNull();
-    expect(events).toEqual([]);
-    expect(loads()).toBe(2);
+    const failedAt = clock.now();
+    expect([adapter.loading, adapter.loaded, adapter.lastFailureTime]).toEqual([false, false, failedAt]);
+    clock.set(failedAt + 29_999);
+    expect(adapter.isLoaded()).toBe(false);
+    expect(loads()).toBe(0);
+    clock.set(failedAt + 30_000);
+    adapter.isLoaded();
+    await clock.advance(250);
+    expect([loads(), adapter.loaded]).toEqual([1, true]);
   });
+
+  it.each<[string, boolean, ((networks: AdNetworks) => void)?]>([
+    ["says it failed to show the ad", true],
+    [
+      "fails the show call",
+      false,
+      (networks) => answerNextCall(networks.admob.channel, "showAdWithoutView", refusedCall),
+    ],
+  ])(
+    "runs the navigation at once and loads the next when the network %s",
+    async (_case, showFails, refuse) => {
+      const { clock, manager, loads, events, networks } = setUp(true, showFails);
+      refuse?.(networks);
+      await clock.advance(250);
+      const navigate = vi.fn();
+      await manager.beforeNavigation(TUTORIAL, navigate);
+      await clock.advance(0);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(interstitialOnScreen()).toBeNull();
+      expect(events).toEqual([]);
+      expect(loads()).toBe(2);
+    },
+  );
 });

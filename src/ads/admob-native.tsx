@@ -43,13 +43,14 @@ const textLook = (option: unknown) => {
 };
 
 /** The app's native layout: the ad's parts drawn in the text styles of the custom options. */
-const TesseloNativeAd: NativeAdFactory = ({ fill, customOptions }) => {
+const TesseloNativeAd: NativeAdFactory = ({ fill, customOptions, onOpen }) => {
   const callToAction = customOptions.callToActionStyle as NativeTextOption & {
     readonly backgroundColor: string;
   };
   return (
     <LazyTestNativeAd
       fill={fill}
+      onOpen={onOpen}
       look={{
         headline: textLook(customOptions.headlineTextStyle),
         advertiser: textLook(customOptions.advertiserTextStyle),

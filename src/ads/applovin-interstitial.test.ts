@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLovinInterstitialUnit } from "@/model/units";
-import { setDebugPrint } from "@/core/debug-print";
 import { AppLovinInterstitialAdapter } from "./applovin-interstitial";
-import { adsFixture, closeInterstitial, interstitialOnScreen, pageAllowing } from "@/test/ads-fixture";
+import type { AdNetworks } from "@/platform/ad-sdks";
+import {
+  adsFixture,
+  answerNextCall,
+  closeInterstitial,
+  interstitialOnScreen,
+  pageAllowing,
+  refusedCall,
+} from "@/test/ads-fixture";
 import { appSettings } from "@/settings/app-settings";
 
 const UNIT = new AppLovinInterstitialUnit(appSettings.applovin.interstitialUnitId, "key");
@@ -12,15 +19,18 @@ const LOAD_MS = 250;
 let printed: string[] = [];
 beforeEach(() => {
   printed = [];
-  setDebugPrint((line) => printed.push(line));
+  // These lines are the console's, not the debug print's, which the start-up silences.
+  vi.spyOn(console, "log").mockImplementation((line: unknown) => void printed.push(String(line)));
 });
 afterEach(() => {
-  setDebugPrint((line) => console.log(line));
+  vi.restoreAllMocks();
   document.body.replaceChildren();
 });
 
-function setUp(fill: boolean) {
+/** `beforeStart` sees the networks before the adapter's first load. */
+function setUp(fill: boolean, beforeStart?: (networks: AdNetworks) => void) {
   const fixture = adsFixture({ applovin: { interstitial: { fill, delayMs: LOAD_MS } } });
+  beforeStart?.(fixture.networks);
   const manager = fixture.newManager();
   const adapter = new AppLovinInterstitialAdapter(UNIT, fixture.networks.appLovin, fixture.clock);
   manager.adapters.push(adapter);
@@ -57,6 +67,20 @@ describe("the AppLovin MAX interstitial adapter", () => {
     expect(retryDelays().at(-1)).toBe(2);
   });
 
+  it("with no interval, shows one ad for two quick taps and runs both navigations when it closes", async () => {
+    const { clock, manager, methods } = setUp(true);
+    manager.interval = 0;
+    await clock.advance(LOAD_MS);
+    const first = vi.fn();
+    const second = vi.fn();
+    await manager.beforeNavigation(ONLY_APPLOVIN, first);
+    await manager.beforeNavigation(ONLY_APPLOVIN, second);
+    await vi.waitFor(() => expect(interstitialOnScreen()).not.toBeNull());
+    expect(methods().filter((method) => method === "showInterstitial")).toHaveLength(1);
+    closeInterstitial();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it("checks readiness before it shows, reports the display, and on hiding runs the navigation and stays idle", async () => {
     const { clock, adapter, manager, methods, events } = setUp(true);
     await clock.advance(LOAD_MS);
@@ -79,14 +103,54 @@ describe("the AppLovin MAX interstitial adapter", () => {
     closeInterstitial();
   });
 
-  it("runs the navigation when the network fails to display the ad", async () => {
-    const { clock, manager, setScript } = setUp(true);
+  // A question to an idle adapter starts a load; one still loading is left to it.
+  it.each([
+    ["is still loading", 0, 1],
+    ["has failed to load", LOAD_MS, 2],
+  ])("shows nothing for a page that lists only AppLovin MAX while its ad %s", async (_case, wait, loads) => {
+    const { clock, adapter, manager, methods } = setUp(false);
+    await clock.advance(wait);
+    expect(await manager.beforeNavigation(ONLY_APPLOVIN, vi.fn())).toBe(false);
+    expect([adapter.loaded, adapter.loading]).toEqual([false, true]);
+    expect(methods()).toEqual(Array<string>(loads).fill("loadInterstitial"));
+    expect(interstitialOnScreen()).toBeNull();
+  });
+
+  it("starts another load at the next question when the network fails the load call", async () => {
+    const { clock, adapter, methods } = setUp(true, (networks) =>
+      answerNextCall(networks.appLovin.channel, "loadInterstitial", refusedCall),
+    );
+    await clock.advance(0);
+    expect([adapter.loading, adapter.loaded]).toEqual([false, false]);
+    expect(adapter.isLoaded()).toBe(false);
+    expect(methods()).toEqual(["loadInterstitial"]);
     await clock.advance(LOAD_MS);
-    setScript({ applovin: { interstitial: { showFails: true } } });
+    expect(adapter.loaded).toBe(true);
+  });
+
+  it.each<[string, (fixture: ReturnType<typeof setUp>) => void]>([
+    [
+      "says it failed to display the ad",
+      ({ setScript }) => setScript({ applovin: { interstitial: { showFails: true } } }),
+    ],
+    [
+      "fails the readiness call",
+      ({ networks }) => answerNextCall(networks.appLovin.channel, "isInterstitialReady", refusedCall),
+    ],
+    [
+      "fails the show call",
+      ({ networks }) => answerNextCall(networks.appLovin.channel, "showInterstitial", refusedCall),
+    ],
+  ])("runs the navigation when the network %s", async (_case, refuse) => {
+    const fixture = setUp(true);
+    const { clock, manager, adapter } = fixture;
+    await clock.advance(LOAD_MS);
+    refuse(fixture);
     const navigate = vi.fn();
-    await manager.beforeNavigation(ONLY_APPLOVIN, navigate);
+    expect(await manager.beforeNavigation(ONLY_APPLOVIN, navigate)).toBe(true);
     await clock.advance(0);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(interstitialOnScreen()).toBeNull();
+    expect(adapter.loaded).toBe(false);
   });
 });

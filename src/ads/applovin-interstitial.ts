@@ -1,5 +1,5 @@
 import type { AppLovinInterstitialUnit } from "@/model/units";
-import { debugPrint } from "@/core/debug-print";
+import { print } from "@/core/print";
 import type { Clock } from "@/platform/ad-sdks";
 import type { AppLovinMax, MaxInterstitialListener } from "@/platform/ad-sdks/applovin-max";
 import { InterstitialAdapter } from "./interstitial-adapter";
@@ -32,17 +32,17 @@ export class AppLovinInterstitialAdapter extends InterstitialAdapter<AppLovinInt
       return;
     }
     const args = { ad_unit_id: this.unit.adUnitId };
+    // Cleared before the readiness question, so no decision in between can show the same ad again.
+    this.loaded = false;
     void (async () => {
       try {
         await this.sdk.channel.invokeMethod<boolean>("isInterstitialReady", args);
-        this.loaded = false;
         await this.sdk.channel.invokeMethod("showInterstitial", {
           ...args,
           placement: null,
           custom_data: null,
         });
       } catch {
-        this.loaded = false;
         this.manager.runPendingNavigation();
       }
     })();
@@ -59,7 +59,7 @@ export class AppLovinInterstitialAdapter extends InterstitialAdapter<AppLovinInt
     onAdLoadedCallback: (ad) => {
       this.loaded = true;
       this.loading = false;
-      debugPrint(`Interstitial ad loaded from ${ad.networkName}`);
+      print(`Interstitial ad loaded from ${ad.networkName}`);
       this.retryCount = 0;
     },
     onAdLoadFailedCallback: (adUnitId, error) => {
@@ -67,7 +67,7 @@ export class AppLovinInterstitialAdapter extends InterstitialAdapter<AppLovinInt
       this.loading = false;
       this.retryCount++;
       const delay = appLovinRetryDelaySeconds(this.retryCount);
-      debugPrint(`Interstitial ad failed to load with code ${error.code} - retrying in ${delay}s`);
+      print(`Interstitial ad failed to load with code ${error.code} - retrying in ${delay}s`);
       this.clock.schedule(() => this.#send("loadInterstitial", adUnitId), delay * 1000);
     },
     onAdDisplayedCallback: () => this.manager.reportInterstitialImpression(this),

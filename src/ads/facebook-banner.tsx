@@ -1,5 +1,5 @@
 import type { FacebookBannerUnit } from "@/model/units";
-import { debugPrint } from "@/core/debug-print";
+import { print } from "@/core/print";
 import type { Clock } from "@/platform/ad-sdks";
 import {
   FacebookBannerAd,
@@ -31,7 +31,7 @@ export class FacebookBannerAdapter extends BannerAdapter<FacebookBannerUnit> {
 function FacebookBannerView({ adapter }: { readonly adapter: FacebookBannerAdapter }) {
   const slotState = useBannerSlotState();
   const onResult = (result: BannerAdResult, value: unknown) => {
-    debugPrint(`Facebook Banner Ad: ${resultText("BannerAdResult", result)} -->  ${valueText(value)}`);
+    print(`Facebook Banner Ad: ${resultText("BannerAdResult", result)} -->  ${valueText(value)}`);
     if (result !== "loaded") return;
     adapter.clock.schedule(() => slotState?.setLoaded(), SLOT_LOADED_DELAY_MS);
     adapter.reportImpression();

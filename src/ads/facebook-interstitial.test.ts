@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FacebookInterstitialUnit } from "@/model/units";
 import { setLogSink } from "@/core/logging";
 import { FacebookInterstitialAdapter } from "./facebook-interstitial";
-import { adsFixture, closeInterstitial, interstitialOnScreen, pageAllowing } from "@/test/ads-fixture";
+import type { FacebookAudienceNetwork } from "@/platform/ad-sdks/meta-audience-network";
+import {
+  adsFixture,
+  answerNextCall,
+  closeInterstitial,
+  interstitialOnScreen,
+  pageAllowing,
+  refusedCall,
+} from "@/test/ads-fixture";
 import { appSettings } from "@/settings/app-settings";
 
 const UNIT = new FacebookInterstitialUnit(appSettings.facebook.interstitialPlacementId);
@@ -74,12 +82,47 @@ describe("the Meta Audience Network interstitial adapter", () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it("lets the navigation go on when the network fails to show the ad", async () => {
-    const { clock, manager } = await loadedAdapter(true);
+  it.each<[string, boolean, ((network: FacebookAudienceNetwork) => void)?]>([
+    ["reports an error in place of showing the ad", true],
+    [
+      "answers that it could not show the ad",
+      false,
+      (network) => answerNextCall(network.interstitialChannel, "showInterstitialAd", async () => false),
+    ],
+    [
+      "fails the show call",
+      false,
+      (network) => answerNextCall(network.interstitialChannel, "showInterstitialAd", refusedCall),
+    ],
+  ])("lets the navigation go on when the network %s", async (_case, showFails, refuse) => {
+    const { clock, manager, networks } = await loadedAdapter(showFails);
+    refuse?.(networks.meta);
     const navigate = vi.fn();
-    await manager.beforeNavigation(ONLY_META, navigate);
+    expect(await manager.beforeNavigation(ONLY_META, navigate)).toBe(true);
     await clock.advance(0);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(interstitialOnScreen()).toBeNull();
+  });
+
+  it("counts a failed load call as a failed load: not loading, and no new load for 30000 ms", async () => {
+    const fixture = adsFixture({ facebook: { interstitial: { delayMs: LOAD_MS } } });
+    const manager = fixture.newManager();
+    const adapter = new FacebookInterstitialAdapter(UNIT, fixture.networks.meta, fixture.clock);
+    manager.adapters.push(adapter);
+    manager.start();
+    answerNextCall(fixture.networks.meta.interstitialChannel, "loadInterstitialAd", refusedCall);
+    expect(await manager.beforeNavigation(ONLY_META, vi.fn())).toBe(false);
+    await fixture.clock.advance(0);
+    const failedAt = fixture.clock.now();
+    expect([adapter.loading, adapter.loaded, adapter.lastFailureTime]).toEqual([false, false, failedAt]);
+
+    fixture.clock.set(failedAt + 29_999);
+    expect(adapter.isLoaded()).toBe(false);
+    expect(fixture.calls).toEqual([]);
+    fixture.clock.set(failedAt + 30_000);
+    adapter.isLoaded();
+    expect(fixture.methods()).toEqual(["loadInterstitialAd"]);
+    await fixture.clock.advance(LOAD_MS);
+    expect(adapter.loaded).toBe(true);
   });
 });

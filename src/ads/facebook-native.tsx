@@ -50,7 +50,7 @@ function FacebookNativeView({ adapter, callbacks, dashboard }: FacebookNativeVie
     else if (result === "loaded") callbacks.onLoaded(adapter);
   };
   return (
-    <div data-testid="ads.native.view" data-network="facebook">
+    <div data-testid="ads.native.view" data-network="facebook" style={{ position: "absolute", inset: 0 }}>
       <FacebookNativeAd
         sdk={adapter.sdk}
         placementId={adapter.unit.placementId}

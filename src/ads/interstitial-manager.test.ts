@@ -1,11 +1,12 @@
-import { describe, expect, it, vi } from "vitest";
-import type { PageConfig } from "@/model/pages";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CustomPageConfig, type PageConfig } from "@/model/pages";
 import {
   AdMobInterstitialUnit,
   AppLovinInterstitialUnit,
   FacebookInterstitialUnit,
   type InterstitialUnit,
 } from "@/model/units";
+import { setLogSink } from "@/core/logging";
 import { NavigationListeners } from "@/core/navigation-listeners";
 import { showInterstitialBeforeNavigation } from "@/app/navigation/show-interstitial";
 import { aboutPage } from "@/generated/pages";
@@ -15,10 +16,16 @@ import { InterstitialManager } from "./interstitial-manager";
 import { pageAllowing, TUTORIAL } from "@/test/ads-fixture";
 import { appSettings } from "@/settings/app-settings";
 
-/** An adapter whose loaded flag the test sets; it counts loads and shows. */
+/** An adapter whose loaded flag the test sets; it counts questions, loads and shows. */
 class ScriptedAdapter extends InterstitialAdapter {
+  questions = 0;
   loads = 0;
   shows = 0;
+
+  override isLoaded(): boolean {
+    this.questions++;
+    return super.isLoaded();
+  }
 
   load(): void {
     this.loads++;
@@ -29,7 +36,20 @@ class ScriptedAdapter extends InterstitialAdapter {
     this.shows++;
     this.loaded = false;
   }
+
+  /** The ad goes away, as every network reports it. */
+  dismiss(): void {
+    this.manager.runPendingNavigation();
+  }
 }
+
+/** `TUTORIAL` with its interstitial switch off and all three networks still listed. */
+const SWITCHED_OFF = new CustomPageConfig({
+  ...TUTORIAL.commonFields,
+  interstitialEnabled: false,
+  interstitialNetworks: ["adMobInterstitial", "facebookInterstitial", "applovinInterstitial"],
+  assetPath: TUTORIAL.assetPath,
+});
 
 const UNITS = {
   admob: new AdMobInterstitialUnit(appSettings.admob.interstitialUnitId),
@@ -68,6 +88,7 @@ describe("the interstitial manager", () => {
     const [admob, facebook] = adapters;
     admob!.loaded = true;
     expect(await decide()).toBe(true);
+    admob!.dismiss();
     facebook!.loaded = true;
     clock.set(clock.now() + later);
     expect(await decide()).toBe(shows);
@@ -80,6 +101,7 @@ describe("the interstitial manager", () => {
     admob!.loaded = true;
     await decide();
     expect(manager.lastShownAdapter).toBe(admob);
+    admob!.dismiss();
 
     admob!.loaded = true;
     facebook!.loaded = true;
@@ -87,6 +109,7 @@ describe("the interstitial manager", () => {
     await decide();
     expect(manager.lastShownAdapter).toBe(facebook);
     expect([admob!.shows, facebook!.shows]).toEqual([1, 1]);
+    facebook!.dismiss();
 
     facebook!.loaded = false;
     facebook!.loading = true;
@@ -105,6 +128,7 @@ describe("the interstitial manager", () => {
   it.each<[string, () => ReturnType<typeof setUp>, PageConfig]>([
     ["no adapter is configured", () => setUp([]), TUTORIAL],
     ["the page takes no interstitial", () => setUp(), aboutPage()],
+    ["the page's interstitial switch is off, though it lists networks", () => setUp(), SWITCHED_OFF],
     ["the page's network list is empty", () => setUp(), pageAllowing([])],
     [
       "the page allows only networks without a unit",
@@ -125,7 +149,7 @@ describe("the interstitial manager", () => {
     fixture.adapters.forEach((adapter) => (adapter.loaded = true));
     const navigate = vi.fn();
     expect(await fixture.decide(page, navigate)).toBe(false);
-    expect(fixture.adapters.every((adapter) => adapter.shows === 0)).toBe(true);
+    expect(fixture.adapters.every((adapter) => adapter.questions === 0 && adapter.shows === 0)).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -144,8 +168,8 @@ describe("the interstitial manager", () => {
     expect(manager.lastShowTime).toBe(0);
   });
 
-  it("holds the navigation while the ad is on screen, runs it once, and drops one left behind at the next decision", async () => {
-    const { clock, adapters, decide, manager } = setUp();
+  it("holds the navigation while the ad is on screen and runs it once", async () => {
+    const { adapters, decide, manager } = setUp();
     adapters[0]!.loaded = true;
     const first = vi.fn();
     expect(await decide(TUTORIAL, first)).toBe(true);
@@ -153,14 +177,29 @@ describe("the interstitial manager", () => {
     manager.runPendingNavigation();
     manager.runPendingNavigation();
     expect(first).toHaveBeenCalledTimes(1);
+  });
 
-    adapters[1]!.loaded = true;
-    clock.set(clock.now() + 240_000);
-    const second = vi.fn();
-    await decide(TUTORIAL, second);
-    await decide(TUTORIAL, vi.fn());
-    manager.runPendingNavigation();
-    expect(second).not.toHaveBeenCalled();
+  it("lets a tap that comes while an ad is on its way follow the held one, showing nothing more", async () => {
+    const { adapters, decide, manager } = setUp();
+    manager.interval = 0;
+    adapters.forEach((adapter) => (adapter.loaded = true));
+    const order: string[] = [];
+    expect(
+      await decide(
+        TUTORIAL,
+        vi.fn(() => order.push("first")),
+      ),
+    ).toBe(true);
+    expect(
+      await decide(
+        TUTORIAL,
+        vi.fn(() => order.push("second")),
+      ),
+    ).toBe(true);
+    expect(order).toEqual([]);
+    expect(adapters.map((adapter) => adapter.shows)).toEqual([1, 0, 0]);
+    adapters[0]!.dismiss();
+    expect(order).toEqual(["first", "second"]);
   });
 
   it("reports an impression to the vendor analytics by format and to the analytics client by network", () => {
@@ -172,6 +211,29 @@ describe("the interstitial manager", () => {
       "v3-imp-interstitial-ad applovinInterstitial",
     ]);
     expect(impressions).toEqual(["admob", "facebook", "applovin"]);
+  });
+});
+
+describe("an interstitial impression whose reports fail", () => {
+  afterEach(() => setLogSink(undefined));
+
+  it("logs the vendor's failure and lets nothing escape when the analytics client fails too", async () => {
+    const logged: string[] = [];
+    setLogSink((entry) => logged.push(entry.message));
+    const manager = new InterstitialManager({
+      clock: new FakeClock(),
+      logAnalyticsEvent: () => Promise.reject(new Error("vendor down")),
+    });
+    manager.analyticsClient = {
+      enabled: true,
+      sendImpressionEvent: () => Promise.reject(new Error("service down")),
+    };
+    manager.reportInterstitialImpression(new ScriptedAdapter(UNITS.admob));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logged).toEqual([
+      'v3-imp-interstitial-ad {"name":"adMobInterstitial"}',
+      "v3-imp-interstitial-ad was not recorded: Error: vendor down",
+    ]);
   });
 });
 

@@ -50,10 +50,20 @@ export class InterstitialManager implements NavigationListener, InterstitialHost
   }
 
   async beforeNavigation(page: PageConfig, navigate: () => void): Promise<boolean> {
+    const held = this.#pendingNavigation;
+    if (held) {
+      // An ad is on its way or on screen with the last tap's navigation: every adapter hands it
+      // back when its ad goes or fails, so a tap that comes meanwhile follows it rather than
+      // dropping it, and the stack under the ad stays as it is.
+      this.#pendingNavigation = () => {
+        held();
+        navigate();
+      };
+      return true;
+    }
     const candidates = interstitialCandidates(this.adapters, page, this.#suppressedRoutes);
     if (candidates.length === 0) return false;
     const now = this.dependencies.clock.now();
-    this.#pendingNavigation = undefined;
     if (withinInterval(now, this.lastShowTime, this.interval)) return false;
     const enabled = this.analyticsClient?.enabled ?? true;
     const chosen = chooseInterstitial(

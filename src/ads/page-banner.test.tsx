@@ -1,9 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import { useEffect, useReducer } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PageConfig } from "@/model/pages";
 import { AdMobBannerUnit, AppLovinBannerUnit, FacebookBannerUnit, type BannerUnit } from "@/model/units";
-import { setDebugPrint } from "@/core/debug-print";
 import { setLogSink } from "@/core/logging";
 import { BannerViewSourceProvider } from "@/app/screens/frame/banner-view-source";
 import { PageBannerSlot } from "@/app/screens/frame/PageBannerSlot";
@@ -25,11 +24,12 @@ let logged: string[] = [];
 beforeEach(() => {
   printed = [];
   logged = [];
-  setDebugPrint((line) => printed.push(line));
+  // These lines are the console's, not the debug print's, which the start-up silences.
+  vi.spyOn(console, "log").mockImplementation((line: unknown) => void printed.push(String(line)));
   setLogSink((entry) => logged.push(entry.message));
 });
 afterEach(() => {
-  setDebugPrint((line) => console.log(line));
+  vi.restoreAllMocks();
   setLogSink(undefined);
 });
 

@@ -12,13 +12,13 @@ import { currentAnalyticsClient } from "@/telemetry/analytics/analytics-client";
 import type { CrashClient } from "@/telemetry/crash/crash-client";
 import { crashNavigationObserver } from "@/telemetry/crash/crash-setup";
 import type { Platform } from "@/platform";
-import { setDocumentLanguage } from "@/platform/document";
 import { Navigator, type NavigatorKey } from "@/platform/navigator";
 import type { AppState } from "@/core/app-state";
 import { chooseLocale } from "./locale";
 import { navigationEventObserver, orientationObserver } from "./route-observers";
 import { buildRouteTable, pagesByRoute } from "./route-table";
 import { preloadFrameParts } from "./screens/frame/lazy-frame-parts";
+import { useAppTitle } from "./screens/frame/task-title";
 import { preloadPageScreens } from "./screens/PageScreen";
 import { TextDirectionProvider } from "@/app/state/text-direction";
 import { GamificationProvider } from "@/app/state/gamification/gamification-context";
@@ -28,9 +28,7 @@ import {
 } from "@/app/state/gamification/create-gamification-controller";
 import { storedDevelopmentSetting } from "@/platform/development-setting";
 import { appSettings } from "@/settings/app-settings";
-
-/** Only a build whose gamification link is a local stand-in lets a test script the answer. */
-const isTestBuild = /^http:\/\/(127\.0\.0\.1|localhost)[:/]/.test(appSettings.gamification.linkUrl);
+import { isTestBuild } from "./test-build";
 
 /** The interstitial manager exists once the ads start-up has made the analytics client. */
 function setSuppressedRoutes(routes: readonly string[]): void {
@@ -43,7 +41,7 @@ export interface RootViewProps {
   readonly state: AppState;
   readonly platform: Platform;
   readonly services: NavigationServices;
-  readonly crashClient: Pick<CrashClient, "addBreadcrumb">;
+  readonly crashClient: Pick<CrashClient, "addBreadcrumb" | "addLaterIntegrations">;
   readonly navigatorKey?: NavigatorKey;
 }
 
@@ -58,7 +56,7 @@ export function RootView({ config, state, platform, services, crashClient, navig
         linkUrl: appSettings.gamification.linkUrl,
         iconImageUrl: appSettings.gamification.iconImageUrl,
       },
-      preferences: () => state.preferences,
+      preferences: state.preferences,
       setSuppressedRoutes,
       ...(isTestBuild && { script: storedDevelopmentSetting(GAMIFICATION_SCRIPT_KEY) }),
     }),
@@ -80,22 +78,21 @@ export function RootView({ config, state, platform, services, crashClient, navig
     ],
     [config, platform, services, crashClient, store],
   );
-  useEffect(
-    () => setDocumentLanguage(config.appName, locale.tag, locale.direction),
-    [config, locale.tag, locale.direction],
-  );
+  useAppTitle(config.appName, platform);
   // The page drew the first screen before this code ran; a tap made on it then lands now.
   useEffect(() => platform.launchScreen.playPendingTap(), [platform]);
   const { webView } = platform;
   useEffect(() => {
-    // Once the first screen is up, fetch the code that later screens draw with.
+    // Once the first screen is up, fetch the code that later screens draw with, and give crash
+    // reporting the rest of its default integrations.
     const idle = setTimeout(() => {
       preloadFrameParts();
       preloadPageScreens();
       webView.preload();
+      void crashClient.addLaterIntegrations();
     }, 500);
     return () => clearTimeout(idle);
-  }, [webView]);
+  }, [webView, crashClient]);
   // The root goes away with the app; so does the stream of the analytics service's answers.
   useEffect(() => () => currentAnalyticsClient()?.splashDelays.close(), []);
   return (

@@ -1,6 +1,7 @@
 import type { PageConfig } from "@/model/pages";
 import {
   PUSHED_THROUGH_GATE,
+  PUSHED_WITHOUT_INTERSTITIAL,
   showInterstitialBeforeNavigation,
   type NavigationServices,
 } from "@/app/navigation/show-interstitial";
@@ -39,7 +40,8 @@ export function orientationObserver(
 /**
  * On every push of a page route after the first, offers a due interstitial and reports the
  * navigation to the page last pushed by name; the route is already on screen, so nothing is pushed.
- * A push that came through the interstitial gate has had both already, and is not offered twice.
+ * A push that came through the interstitial gate has had both already, and is not offered twice; a
+ * push marked to go without them gets neither.
  */
 export function navigationEventObserver(
   services: NavigationServices,
@@ -50,7 +52,7 @@ export function navigationEventObserver(
     didPush(route, previousRoute) {
       if (route.name !== undefined) lastRouteName = route.name;
       const page = lastRouteName === undefined ? undefined : pagesByRoute.get(lastRouteName);
-      if (route.arguments === PUSHED_THROUGH_GATE) return;
+      if (route.arguments === PUSHED_THROUGH_GATE || route.arguments === PUSHED_WITHOUT_INTERSTITIAL) return;
       if (previousRoute && page && route.isPageRoute) {
         void showInterstitialBeforeNavigation(services, page, () => undefined);
       }

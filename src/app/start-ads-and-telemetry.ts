@@ -9,7 +9,7 @@ import {
   type InterstitialUnit,
   type NativeUnit,
 } from "@/model/units";
-import { debugPrint } from "@/core/debug-print";
+import { print as consolePrint } from "@/core/print";
 import { NavigationListeners } from "@/core/navigation-listeners";
 import type { Device } from "@/platform";
 import { browserAdNetworks, systemClock, type AdNetworks, type Clock } from "@/platform/ad-sdks";
@@ -23,6 +23,7 @@ import { interstitialAdapterFor } from "@/ads/interstitial-adapters";
 import { InterstitialManager } from "@/ads/interstitial-manager";
 import type { NativeAdManager } from "@/ads/native-ad-manager";
 import { appBannerManager, appNativeAdManager } from "./ad-managers";
+import { isTestBuild } from "./test-build";
 import { nativeAdapterFor } from "@/ads/native-adapters";
 import { initAdMob, initAppLovin } from "@/ads/network-init";
 
@@ -49,7 +50,7 @@ export interface AdsStartDependencies {
   readonly logAnalyticsEvent?: LogAnalyticsEvent;
   readonly bannerManager?: BannerManager;
   readonly nativeAdManager?: NativeAdManager;
-  /** Where the start-up's lines go; the app's debug print by default. */
+  /** Where the start-up's lines go; the console by default. */
   readonly print?: (line: string) => void;
 }
 
@@ -80,7 +81,7 @@ export async function startAdsAndTelemetry(
   config: AppConfig,
   dependencies: AdsStartDependencies,
 ): Promise<void> {
-  const print = dependencies.print ?? debugPrint;
+  const print = dependencies.print ?? consolePrint;
   try {
     const clock = dependencies.clock ?? systemClock;
     const manager = new InterstitialManager({
@@ -95,7 +96,7 @@ export async function startAdsAndTelemetry(
     const { device } = dependencies;
     if (device.os === "android" && (await device.androidSdkLevel()) < MIN_ANDROID_SDK_FOR_ADS) return;
 
-    const networks = dependencies.networks ?? browserAdNetworks();
+    const networks = dependencies.networks ?? browserAdNetworks({ scripted: isTestBuild });
     const { nativeUnits, interstitialUnits, bannerUnits } = config;
     if (
       device.os === "ios" &&

@@ -13,6 +13,7 @@ import { sentryClient } from "@/telemetry/crash/crash-client";
 import { startFirebase } from "@/telemetry/firebase/start-firebase";
 import { logAnalyticsEvent, startVendorAnalytics } from "@/telemetry/vendor-analytics";
 import type { NavigationServices } from "./navigation/show-interstitial";
+import { RetryOnError } from "./screens/common/Contained";
 import { RootView } from "./RootView";
 import { startAdsAndTelemetry } from "./start-ads-and-telemetry";
 import { main } from "./start-up";
@@ -55,13 +56,16 @@ export function startApp(container: Element, system: StartAppPlatform): Promise<
     mountRootView: (config, state) =>
       createRoot(container).render(
         <StrictMode>
-          <RootView
-            config={config}
-            state={state}
-            platform={platform}
-            services={services}
-            crashClient={sentryClient}
-          />
+          {/* The last resort: whatever no part of the screen contained. */}
+          <RetryOnError part="app" report={(error, part) => void captureException(error, part)}>
+            <RootView
+              config={config}
+              state={state}
+              platform={platform}
+              services={services}
+              crashClient={sentryClient}
+            />
+          </RetryOnError>
         </StrictMode>,
       ),
     startVendorAnalytics,

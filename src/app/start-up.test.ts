@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { buildAppConfig } from "@/generated/app-config";
 import type { CrashClient } from "@/telemetry/crash/crash-client";
 import { debugPrint, setDebugPrint } from "@/core/debug-print";
+import { print } from "@/core/print";
 import { main } from "./start-up";
 
 describe("the start-up", () => {
@@ -20,6 +21,7 @@ describe("the start-up", () => {
       },
       captureException: async () => undefined,
       addBreadcrumb: () => undefined,
+      addLaterIntegrations: async () => undefined,
     };
     const printed: string[] = [];
     setDebugPrint((line) => printed.push(line));
@@ -45,6 +47,11 @@ describe("the start-up", () => {
     await started;
     debugPrint("silenced");
     expect(printed).toEqual([]);
+    // The console lines of ads and telemetry are not the debug print's, and stay.
+    const consoleLines = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    print("kept");
+    expect(consoleLines).toHaveBeenCalledWith("kept");
+    consoleLines.mockRestore();
     expect(steps).toEqual([
       "configuration",
       "crash reporting started",

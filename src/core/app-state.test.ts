@@ -69,13 +69,28 @@ describe("the preferences store", () => {
 });
 
 describe("AppState", () => {
-  it("starts with the empty user and begins loading the preferences", async () => {
+  it("starts with the empty user and begins loading the preferences, which its readers share", async () => {
     const store = backend([async () => new Map()]);
     const state = new AppState(store);
     state.initialise();
     expect(state.user).toBe(EMPTY_USER);
     expect(Object.values(EMPTY_USER)).toEqual([false, "", "", "", "", "", ""]);
-    await expect(state.preferences).resolves.toBe(await state.openPreferences());
     expect(store.calls).toBe(1);
+    await expect(state.preferences()).resolves.toBe(await state.preferences());
+    expect(store.calls).toBe(1);
+  });
+
+  it("lets a reader after the start's failed load load again", async () => {
+    const store = backend([
+      async () => {
+        throw new PreferencesStoreError("locked");
+      },
+      async () => new Map([["gamification_uuid", "abc"]]),
+    ]);
+    const state = new AppState(store);
+    state.initialise();
+    await expect(state.preferences()).rejects.toThrow("locked");
+    expect((await state.preferences()).getString("gamification_uuid")).toBe("abc");
+    expect(store.calls).toBe(2);
   });
 });

@@ -52,18 +52,19 @@ export function preferencesStoreFuture(backend: PreferencesBackend): () => Promi
 export class AppState {
   user: UserRecord = EMPTY_USER;
   routeState = new RouteState();
-  /** The preferences store, loading from the moment the state is initialised. */
-  preferences!: Promise<PreferencesStore>;
-  readonly openPreferences: () => Promise<PreferencesStore>;
+  /**
+   * The preferences store, loading from the moment the state is initialised. Every reader calls
+   * it, so that a read after a failed load tries again rather than keeping the failure.
+   */
+  readonly preferences: () => Promise<PreferencesStore>;
 
   constructor(backend: PreferencesBackend) {
-    this.openPreferences = preferencesStoreFuture(backend);
+    this.preferences = preferencesStoreFuture(backend);
   }
 
   initialise(): void {
-    this.preferences = this.openPreferences();
     // Readers get the failure when they wait on it; nobody waiting is not an error of its own.
-    this.preferences.catch(() => undefined);
+    this.preferences().catch(() => undefined);
     this.user = EMPTY_USER;
     this.routeState = new RouteState();
   }

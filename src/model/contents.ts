@@ -1,3 +1,4 @@
+import { FrozenMap } from "./frozen-map";
 import type { DashboardItem } from "./items";
 import type { AboutPageConfig, CustomPageConfig, DashboardConfig, PageConfig } from "./pages";
 
@@ -22,7 +23,7 @@ function content<C extends PageContent>(
   page: C["page"],
   items: Iterable<[string, DashboardItem]>,
 ): C {
-  return Object.freeze({ kind, page, items: new Map(items) }) as C;
+  return Object.freeze({ kind, page, items: new FrozenMap(items) }) as C;
 }
 
 export const dashboardContent = (page: DashboardConfig, items: Iterable<[string, DashboardItem]> = []) =>

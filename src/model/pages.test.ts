@@ -8,9 +8,10 @@ import {
   CustomPageConfig,
   DashboardConfig,
   LayoutEntry,
+  ProductPageConfig,
   type PageFields,
 } from "./pages";
-import { ValueRecord } from "./value-record";
+import { ValueRecord, valuesEqual } from "./value-record";
 
 const common = (overrides: Partial<PageFields> = {}): PageFields => ({
   route: "/custompage_1684792272_4f13ce1ab6",
@@ -138,5 +139,62 @@ describe("copyWithAsset", () => {
 
   it("refuses a page without a document when none is given", () => {
     expect(() => copyWithAsset(makeDashboard([]))).toThrow(/has no document/);
+  });
+});
+
+describe("page contents", () => {
+  const card = new DashboardCard({
+    columnSpan: 1,
+    rowSpan: 1,
+    margin: margin(2, 2, 2, 2),
+    shape: cardShape(0),
+    color: 0,
+    title: "kept",
+    secondStyle: {},
+  });
+  const key = "/dashboard_1684792136_a853033e5b";
+
+  it.each([
+    ["set", (items: Map<string, unknown>) => items.set(key, "replaced")],
+    ["set under a new key", (items: Map<string, unknown>) => items.set("dashboardcard_x", card)],
+    ["delete", (items: Map<string, unknown>) => items.delete(key)],
+    ["clear", (items: Map<string, unknown>) => items.clear()],
+  ])("refuse a change of their item map by %s", (_, change) => {
+    const content = customPageContent(page(), [[key, card]]);
+    expect(() => change(content.items as Map<string, unknown>)).toThrow(TypeError);
+    expect([...content.items]).toEqual([[key, card]]);
+  });
+
+  it("still compare by their items", () => {
+    expect(
+      valuesEqual(customPageContent(page(), [[key, card]]), customPageContent(page(), [[key, card]])),
+    ).toBe(true);
+    expect(valuesEqual(customPageContent(page(), [[key, card]]), customPageContent(page(), []))).toBe(false);
+  });
+});
+
+describe("a product's page", () => {
+  it("offers interstitials, shows no banner, has an app bar and leaves the leading and second kinds unset", () => {
+    const product = new ProductPageConfig({ id: "42", title: "Brush set" });
+    expect(product).toMatchObject({
+      route: "/ecommerceproduct",
+      title: "Brush set",
+      reservedKind: "none",
+      reservedTextList: [],
+      flagA: true,
+      appBarActions: [],
+      bannerEnabled: false,
+      interstitialEnabled: true,
+      bannerNetworks: [],
+      interstitialNetworks: [],
+      reservedFlag: false,
+      appBarShown: true,
+    });
+    expect([product.leadingKind, product.secondKind, product.theme, product.bottomNavigation]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

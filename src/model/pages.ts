@@ -90,7 +90,8 @@ export interface PageFields {
   readonly reservedKind?: PageReservedKind;
   readonly reservedText?: string;
   readonly reservedTextList?: readonly string[];
-  readonly leadingKind: LeadingKind;
+  /** Left out: the app bar's automatic leading control. */
+  readonly leadingKind?: LeadingKind;
   readonly flagA?: boolean;
   readonly appBarActions?: readonly AppBarAction[];
   readonly theme?: PageTheme;
@@ -117,7 +118,7 @@ export abstract class PageConfig extends ValueRecord {
   readonly reservedKind: PageReservedKind;
   readonly reservedText: string | undefined;
   readonly reservedTextList: readonly string[];
-  readonly leadingKind: LeadingKind;
+  readonly leadingKind: LeadingKind | undefined;
   readonly flagA: boolean;
   readonly appBarActions: readonly AppBarAction[];
   readonly theme: PageTheme | undefined;
@@ -130,7 +131,7 @@ export abstract class PageConfig extends ValueRecord {
   readonly bottomNavigation: BottomNavigation | undefined;
   readonly nativeNetworks: NativeNetworkList | undefined;
   readonly reservedFlag: boolean;
-  readonly secondKind: string;
+  readonly secondKind: string | undefined;
   readonly appBarShown: boolean;
 
   protected constructor(fields: PageFields) {
@@ -153,7 +154,7 @@ export abstract class PageConfig extends ValueRecord {
     this.bottomNavigation = fields.bottomNavigation;
     this.nativeNetworks = fields.nativeNetworks;
     this.reservedFlag = fields.reservedFlag ?? false;
-    this.secondKind = fields.secondKind ?? "null";
+    this.secondKind = fields.secondKind;
     this.appBarShown = fields.appBarShown;
   }
 
@@ -193,7 +194,7 @@ export abstract class PageConfig extends ValueRecord {
       reservedKind: this.reservedKind,
       ...(this.reservedText !== undefined && { reservedText: this.reservedText }),
       reservedTextList: this.reservedTextList,
-      leadingKind: this.leadingKind,
+      ...(this.leadingKind !== undefined && { leadingKind: this.leadingKind }),
       flagA: this.flagA,
       appBarActions: this.appBarActions,
       ...(this.theme && { theme: this.theme }),
@@ -205,7 +206,7 @@ export abstract class PageConfig extends ValueRecord {
       ...(this.bottomNavigation && { bottomNavigation: this.bottomNavigation }),
       ...(this.nativeNetworks && { nativeNetworks: this.nativeNetworks }),
       reservedFlag: this.reservedFlag,
-      secondKind: this.secondKind,
+      ...(this.secondKind !== undefined && { secondKind: this.secondKind }),
       appBarShown: this.appBarShown,
     };
   }
@@ -328,9 +329,10 @@ export class ProductPageConfig extends PageConfig {
       route: PRODUCT_ROUTE,
       icon: new PageIcon(0xe59c, "MaterialIcons"),
       title: product.title,
-      leadingKind: "backButton",
+      reservedTextList: [],
+      appBarActions: [],
       bannerEnabled: false,
-      interstitialEnabled: false,
+      interstitialEnabled: true,
       bannerNetworks: [],
       interstitialNetworks: [],
       appBarShown: true,

@@ -1,8 +1,21 @@
 import { createElement, lazy, useState, type ComponentType } from "react";
+import { retryingImport } from "./retry-import";
+
+/**
+ * A lazy component keeps its failure, so that React, which draws a failed part once more before it
+ * gives up, does not fetch the code again and again. Each failed part waits here for a fresh start.
+ */
+const failed = new Set<() => void>();
+
+/** Lets every part whose code failed to load fetch it anew at its next draw (the retry view's "Try again"). */
+export function renewFailedParts(): void {
+  for (const renew of failed) renew();
+  failed.clear();
+}
 
 export interface PreloadableComponent<P extends object> {
   (props: P): ReturnType<typeof createElement>;
-  /** Fetches the code now; a failed fetch is tried again at the next call or draw. */
+  /** Fetches the code now, trying a few times; a failed fetch is tried again at the next call or draw. */
   preload(): Promise<unknown>;
 }
 
@@ -17,18 +30,22 @@ export interface PreloadableComponent<P extends object> {
  */
 export function preloadable<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  retryDelaysMs?: readonly number[],
 ): PreloadableComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = retryingImport(load, retryDelaysMs);
+  const makeLazy = () => lazy(() => preload().then((component) => ({ default: component })));
   const preload = () =>
-    (loading ??= load().then(
+    (loading ??= fetchCode().then(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined;
+        failed.add(() => (Lazy = makeLazy()));
         throw error;
       },
     ));
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  let Lazy = makeLazy();
   function Preloadable(props: P) {
     const [Drawn] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return createElement(Drawn, props);

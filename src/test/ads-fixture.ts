@@ -1,7 +1,12 @@
 import { CustomPageConfig, type PageConfig } from "@/model/pages";
 import { customPage } from "@/generated/pages";
 import { createAdNetworks, type AdScript, type RandomSource } from "@/platform/ad-sdks";
-import type { MethodCall } from "@/platform/ad-sdks/method-channel";
+import {
+  PlatformException,
+  type MethodArguments,
+  type MethodCall,
+  type MethodChannel,
+} from "@/platform/ad-sdks/method-channel";
 import { FakeClock } from "@/test/fakes/clock";
 import type { AnalyticsParameters } from "@/core/analytics-event";
 import { InterstitialManager } from "@/ads/interstitial-manager";
@@ -57,6 +62,24 @@ export function adsFixture(initialScript: AdScript = {}, random?: RandomSource) 
     },
     newManager: () => new InterstitialManager({ clock, logAnalyticsEvent }),
   };
+}
+
+/** A call that the network's plugin fails, as it does when the platform side has no answer. */
+export const refusedCall = () =>
+  Promise.reject(new PlatformException("error", "The plugin failed the call."));
+
+/**
+ * Answers the next call of `method` on `channel` with `answer` instead of the network: a plugin that
+ * fails the call, or a network that says no. The network never sees that call; later ones reach it.
+ */
+export function answerNextCall(channel: MethodChannel, method: string, answer: () => Promise<unknown>): void {
+  const invoke = channel.invokeMethod.bind(channel);
+  let pending = true;
+  channel.invokeMethod = ((name: string, args?: MethodArguments) => {
+    if (!pending || name !== method) return invoke(name, args);
+    pending = false;
+    return answer();
+  }) as MethodChannel["invokeMethod"];
 }
 
 /** The interstitial on screen, if any. */

@@ -10,7 +10,7 @@ import { ProductRouteProvider } from "@/app/screens/search/product-route";
 import { NavigationServicesProvider } from "@/app/state/navigation-context";
 import { PlatformProvider } from "@/app/state/platform-context";
 import { buildAppConfig } from "@/generated/app-config";
-import { Navigator, type RouteBuilder } from "@/platform/navigator";
+import { Navigator, type NavigatorObserver, type RouteBuilder } from "@/platform/navigator";
 import { fakePlatform, type FakePlatform } from "./fakes/platform";
 
 export interface AppHarness extends RenderResult {
@@ -22,6 +22,10 @@ export interface AppHarness extends RenderResult {
 export interface AppHarnessOptions {
   readonly config?: AppConfig;
   readonly platform?: FakePlatform;
+  /** The name of the first route, the one that shows `ui`; a page's route stands in for that page. */
+  readonly route?: string;
+  /** The navigator's observers, made with the harness's services. */
+  readonly observers?: (services: NavigationServices) => readonly NavigatorObserver[];
 }
 
 const marker: (name: string) => RouteBuilder = (name) => () => <p data-testid="route.marker">{name}</p>;
@@ -43,14 +47,21 @@ export function renderInApp(ui: ReactNode, options: AppHarnessOptions = {}): App
     },
     captureException: async () => undefined,
   };
-  const routes = new Map<string, RouteBuilder>([["/test", () => ui]]);
+  const route = options.route ?? "/test";
+  const routes = new Map<string, RouteBuilder>();
   for (const content of config.pageContents) routes.set(content.page.route, marker(content.page.route));
+  routes.set(route, () => ui);
   const result = render(
     <AppStoreProvider store={createAppStore(config)}>
       <PlatformProvider value={platform}>
         <NavigationServicesProvider value={services}>
           <ProductRouteProvider value={productRoute}>
-            <Navigator routes={routes} initialRoute="/test" history={platform.history} />
+            <Navigator
+              routes={routes}
+              initialRoute={route}
+              history={platform.history}
+              {...(options.observers && { observers: options.observers(services) })}
+            />
           </ProductRouteProvider>
         </NavigationServicesProvider>
       </PlatformProvider>

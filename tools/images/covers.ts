@@ -77,3 +77,14 @@ export function headerImage(size: Size): string {
       `<rect x="32" y="${size.height - 24}" width="${size.width - 64}" height="3" fill="${palette.second}" opacity="0.6"/>`,
   );
 }
+
+/** The app's icon in the web app manifest: the drawer header's film strip on its dark ground. */
+export function appIcon(side: number): string {
+  const palette = paletteOf(140);
+  return svgDocument(
+    { width: side, height: side },
+    `<rect width="${side}" height="${side}" fill="${palette.ink}"/>` +
+      `<circle cx="${side / 2}" cy="${side / 2}" r="${side * 0.4}" fill="${palette.paper}" opacity="0.92"/>` +
+      motifAt("filmStrip", palette, side * 0.2, side * 0.2, side * 0.6),
+  );
+}

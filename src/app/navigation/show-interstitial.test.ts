@@ -74,6 +74,14 @@ describe("showInterstitialBeforeNavigation", () => {
     );
   });
 
+  it("navigates once when the report of a listener's failure fails as well", async () => {
+    const { fake } = services(listener(new Error("boom"), [], "a"));
+    const navigate = vi.fn();
+    const failingReport = { ...fake, captureException: () => Promise.reject(new Error("no transport")) };
+    await showInterstitialBeforeNavigation(failingReport, page, navigate);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it("refuses a change to the listeners while they are told of a navigation", async () => {
     const registry = services().fake;
     registry.listeners.add({

@@ -10,6 +10,12 @@ export const NAVIGATION_EVENT = "v3-navigation";
  */
 export const PUSHED_THROUGH_GATE = Object.freeze({ pushedThroughGate: true });
 
+/**
+ * The arguments of a route that opens with no interstitial and reports no navigation (a product
+ * found by search); the route observer leaves such a push alone too.
+ */
+export const PUSHED_WITHOUT_INTERSTITIAL = Object.freeze({ pushedWithoutInterstitial: true });
+
 /** What a navigation reports to and through. */
 export interface NavigationServices {
   readonly listeners: NavigationListeners;
@@ -53,7 +59,10 @@ export async function showInterstitialBeforeNavigation(
       if (await listener.beforeNavigation(page, complete)) takenOver = true;
     }
   } catch (error) {
-    await services.captureException(error, { exception: `Error when navigating to ${page.route}` });
+    // A report that fails too must not cost the user the tap.
+    await services
+      .captureException(error, { exception: `Error when navigating to ${page.route}` })
+      .catch(() => undefined);
     complete();
     return;
   }

@@ -2,6 +2,7 @@ import { Suspense } from "react";
 import { findContent, type PageContent } from "@/model/contents";
 import { useAppConfig } from "@/core/app-store";
 import { preloadable } from "@/platform/preloadable";
+import { RetryOnError } from "./common/Contained";
 import { DashboardPage } from "./dashboard/DashboardPage";
 
 // Only dashboards lie on the way to the first screen; the other pages load when first opened.
@@ -20,6 +21,14 @@ export function preloadPageScreens(): void {
  * from the route's own content when the configuration has none.
  */
 export function PageScreen({ content }: { readonly content: PageContent }) {
+  return (
+    <RetryOnError part={`page ${content.page.route}`}>
+      <PageScreenBody content={content} />
+    </RetryOnError>
+  );
+}
+
+function PageScreenBody({ content }: { readonly content: PageContent }) {
   const config = useAppConfig();
   const current = findContent(config.pageContents, content.page.route);
   const shown = current?.kind === content.kind ? current : content;

@@ -24,6 +24,17 @@ export function useNavigationServices(): NavigationServices {
   return services;
 }
 
+/** Hands an error that a part of the screen caught to crash reporting, with a text naming the part. */
+export function useReportCaughtError(): (error: unknown, part: string) => void {
+  const services = useContext(NavigationServicesContext);
+  return useCallback(
+    (error, part) => {
+      services?.captureException(error, part).catch(() => undefined);
+    },
+    [services],
+  );
+}
+
 /**
  * Opens a page from a tap: a due interstitial first, then the page's route is pushed by name on
  * this screen's navigator. The images of the page's first screenful start loading at the tap and

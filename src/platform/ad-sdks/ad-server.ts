@@ -8,6 +8,7 @@ import {
   type SimulatedNetwork,
 } from "./ad-script";
 import type { Clock } from "../clock";
+import type { UrlLauncher } from "../launcher/url-launcher";
 import type { RandomSource } from "./random";
 
 export const NETWORK_LABELS: Readonly<Record<SimulatedNetwork, string>> = {
@@ -23,7 +24,13 @@ export interface AdFill {
   readonly format: SimulatedFormat;
   /** The text every creative shows, so nobody takes a test ad for a real one. */
   readonly label: string;
+  /** Where a tap on the creative's call to action leads: an address that says it is a test ad's. */
+  readonly landingUrl: string;
 }
+
+/** The landing address of a test ad; the documentation domain, so no real site is ever opened. */
+export const testLandingUrl = (id: string, network: SimulatedNetwork, format: SimulatedFormat): string =>
+  `https://example.com/test-ad-landing?network=${network}&format=${format}&ad=${encodeURIComponent(id)}`;
 
 export interface AdServerError {
   readonly code: number;
@@ -43,6 +50,8 @@ export interface AdServerOptions {
   readonly script: () => AdScript;
   readonly clock: Clock;
   readonly random: RandomSource;
+  /** Opens a creative's landing address outside the app, as a real ad's click would. */
+  readonly launcher: UrlLauncher;
 }
 
 export class InitialisationError extends Error {
@@ -54,12 +63,19 @@ export class SimulatedAdServer {
   readonly clock: Clock;
   readonly #script: () => AdScript;
   readonly #random: RandomSource;
+  readonly #launcher: UrlLauncher;
   #served = 0;
 
   constructor(options: AdServerOptions) {
     this.#script = options.script;
     this.clock = options.clock;
     this.#random = options.random;
+    this.#launcher = options.launcher;
+  }
+
+  /** A tap on a creative's call to action: its landing address opens outside the app. */
+  openLanding(fill: AdFill): Promise<boolean> {
+    return this.#launcher.launch(new URL(fill.landingUrl));
   }
 
   /** Answers a request for an ad; the answer cancels it. A hanging request never answers. */
@@ -72,11 +88,13 @@ export class SimulatedAdServer {
     if (!this.#chance(script.fill)) {
       cancelTimer = this.clock.schedule(() => answer.onFailed(NO_FILL), delay);
     } else {
+      const id = `${network}-${format}-${++this.#served}`;
       const fill: AdFill = {
-        id: `${network}-${format}-${++this.#served}`,
+        id,
         network,
         format,
         label: `Test ad · ${NETWORK_LABELS[network]} ${format}`,
+        landingUrl: testLandingUrl(id, network, format),
       };
       const report = (left: number) => {
         cancelTimer = this.clock.schedule(() => {

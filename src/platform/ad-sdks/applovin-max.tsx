@@ -42,6 +42,7 @@ export interface MaxAdViewListener {
 const SIMULATED_NETWORK = "Simulated MAX network";
 const NOT_READY: MaxError = { code: -23, message: "The ad is not ready to be shown." };
 const REFUSED: MaxError = { code: -4205, message: "The simulated network refused to show the ad." };
+const CREATIVE_UNAVAILABLE: MaxError = { code: -4205, message: "The ad's creative could not be loaded." };
 
 const maxAd = (adUnitId: string): MaxAd => ({ adUnitId, networkName: SIMULATED_NETWORK });
 
@@ -120,13 +121,16 @@ export class AppLovinMax {
       this.#server.clock.schedule(() => this.#interstitialListener?.onAdDisplayFailedCallback(ad, error), 0);
     if (!fill) return void failed(NOT_READY);
     if (this.#server.showFails("applovin")) return void failed(REFUSED);
-    void loadInterstitialCreative().then(({ showInterstitialCreative }) => {
-      showInterstitialCreative(this.#document, fill, () =>
-        this.#interstitialListener?.onAdHiddenCallback(ad),
-      );
-      this.#interstitialListener?.onAdDisplayedCallback(ad);
-      this.#interstitialListener?.onAdRevenuePaidCallback(ad);
-    });
+    loadInterstitialCreative().then(
+      ({ showInterstitialCreative }) => {
+        showInterstitialCreative(this.#document, fill, () =>
+          this.#interstitialListener?.onAdHiddenCallback(ad),
+        );
+        this.#interstitialListener?.onAdDisplayedCallback(ad);
+        this.#interstitialListener?.onAdRevenuePaidCallback(ad);
+      },
+      () => failed(CREATIVE_UNAVAILABLE),
+    );
   }
 }
 
@@ -156,7 +160,12 @@ export function MaxAdView({ sdk, adUnitId, listener }: MaxAdViewProps) {
     <div style={{ width: 320, height: 50, display: "flex", alignItems: "center", justifyContent: "center" }}>
       {fill && (
         <Suspense fallback={null}>
-          <LazyTestBanner fill={fill} width={320} height={50} />
+          <LazyTestBanner
+            fill={fill}
+            width={320}
+            height={50}
+            onOpen={() => void sdk.server.openLanding(fill)}
+          />
         </Suspense>
       )}
     </div>

@@ -135,7 +135,12 @@ export class BannerAd extends Ad {
 export type CustomOptions = Readonly<Record<string, unknown>>;
 
 /** The native layout an app registers under a factory id; it draws the ad with the custom options. */
-export type NativeAdFactory = ComponentType<{ readonly fill: AdFill; readonly customOptions: CustomOptions }>;
+export type NativeAdFactory = ComponentType<{
+  readonly fill: AdFill;
+  readonly customOptions: CustomOptions;
+  /** For the layout's call to action: the SDK opens the ad's landing address. */
+  readonly onOpen: () => void;
+}>;
 
 export class NativeAd extends Ad {
   readonly kind = "NativeAd";
@@ -255,6 +260,11 @@ export class GoogleMobileAds {
     return this.channel.invokeMethod("disposeAd", { adId: adId ?? -1 });
   }
 
+  /** @internal A tap on a creative's call to action. */
+  openLanding(fill: AdFill): Promise<boolean> {
+    return this.#server.openLanding(fill);
+  }
+
   /** @internal An ad view shows the banner for the first time. */
   recordImpression(ad: BannerAd): void {
     if (ad.impressionRecorded || !this.#ids.has(ad)) return;
@@ -334,13 +344,16 @@ export class GoogleMobileAds {
     if (this.#server.showFails("admob"))
       return void failToShow(ad, "The simulated network refused to show the ad.");
     const fill = ad.fill;
-    void loadInterstitialCreative().then(({ showInterstitialCreative }) => {
-      showInterstitialCreative(this.#document, fill, () =>
-        ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad),
-      );
-      ad.fullScreenContentCallback?.onAdShowedFullScreenContent?.(ad);
-      ad.fullScreenContentCallback?.onAdImpression?.(ad);
-    });
+    loadInterstitialCreative().then(
+      ({ showInterstitialCreative }) => {
+        showInterstitialCreative(this.#document, fill, () =>
+          ad.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(ad),
+        );
+        ad.fullScreenContentCallback?.onAdShowedFullScreenContent?.(ad);
+        ad.fullScreenContentCallback?.onAdImpression?.(ad);
+      },
+      () => failToShow(ad, "The ad's creative could not be loaded."),
+    );
   }
 
   #forget(adId: number): void {
@@ -365,10 +378,17 @@ export function AdWidget({ ad }: { readonly ad: BannerAd | NativeAd }) {
   if (ad instanceof BannerAd) {
     return (
       <Suspense fallback={null}>
-        <LazyTestBanner fill={fill} width={ad.options.size.width} height={ad.options.size.height} />
+        <LazyTestBanner
+          fill={fill}
+          width={ad.options.size.width}
+          height={ad.options.size.height}
+          onOpen={() => void sdk.openLanding(fill)}
+        />
       </Suspense>
     );
   }
   const Factory = sdk.nativeAdFactory(ad.options.factoryId);
-  return Factory ? <Factory fill={fill} customOptions={ad.options.customOptions} /> : null;
+  return Factory ? (
+    <Factory fill={fill} customOptions={ad.options.customOptions} onOpen={() => void sdk.openLanding(fill)} />
+  ) : null;
 }

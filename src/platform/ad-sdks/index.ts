@@ -7,6 +7,7 @@ import { GoogleMobileAds } from "./google-mobile-ads";
 import { FacebookAudienceNetwork } from "./meta-audience-network";
 import { mathRandom, type RandomSource } from "./random";
 import { simulatedTracking, type TrackingTransparency } from "./tracking-transparency";
+import { createBrowserLauncher, type UrlLauncher } from "../launcher/url-launcher";
 
 export type { AdScript, FormatScript, InitScript, NetworkScript } from "./ad-script";
 export type { AdFill } from "./ad-server";
@@ -29,6 +30,8 @@ export interface AdNetworkOptions {
   readonly random?: RandomSource;
   readonly document?: Document;
   readonly tracking?: TrackingTransparency;
+  /** Where creatives' landing addresses open; the browser's by default, made at the first tap. */
+  readonly launcher?: UrlLauncher;
 }
 
 export function createAdNetworks(options: AdNetworkOptions = {}): AdNetworks {
@@ -37,6 +40,10 @@ export function createAdNetworks(options: AdNetworkOptions = {}): AdNetworks {
     script: typeof script === "function" ? script : () => script,
     clock: options.clock ?? systemClock,
     random: options.random ?? mathRandom,
+    launcher: options.launcher ?? {
+      canLaunch: (url) => createBrowserLauncher().canLaunch(url),
+      launch: (url) => createBrowserLauncher().launch(url),
+    },
   });
   const doc = options.document ?? document;
   return {
@@ -50,8 +57,14 @@ export function createAdNetworks(options: AdNetworkOptions = {}): AdNetworks {
 
 let browserNetworks: AdNetworks | undefined;
 
-/** The app's networks in the browser, scripted by the development setting; made on first use. */
-export function browserAdNetworks(): AdNetworks {
-  browserNetworks ??= createAdNetworks({ script: developmentAdScript(window), document: window.document });
+/**
+ * The app's networks in the browser, made on first use. Only a test build lets the development
+ * setting script them; elsewhere every request fills as it would by default.
+ */
+export function browserAdNetworks({ scripted }: { readonly scripted: boolean }): AdNetworks {
+  browserNetworks ??= createAdNetworks({
+    ...(scripted && { script: developmentAdScript(window) }),
+    document: window.document,
+  });
   return browserNetworks;
 }

@@ -104,11 +104,16 @@ export class FacebookAudienceNetwork {
       );
       return true;
     }
-    void loadInterstitialCreative().then(({ showInterstitialCreative }) => {
-      showInterstitialCreative(this.#document, fill, () => this.#emit("dismissed", loadedValue(placementId)));
-      this.#emit("displayed", loadedValue(placementId));
-      this.#emit("logging_impression", loadedValue(placementId));
-    });
+    loadInterstitialCreative().then(
+      ({ showInterstitialCreative }) => {
+        showInterstitialCreative(this.#document, fill, () =>
+          this.#emit("dismissed", loadedValue(placementId)),
+        );
+        this.#emit("displayed", loadedValue(placementId));
+        this.#emit("logging_impression", loadedValue(placementId));
+      },
+      () => this.#emit("error", errorValue(placementId, 2001, "The ad's creative could not be loaded.")),
+    );
     return true;
   }
 }
@@ -150,7 +155,12 @@ export function FacebookBannerAd({ sdk, placementId, bannerSize, listener }: Fac
     <div style={{ width: bannerSize.width, height: bannerSize.height }}>
       {fill && (
         <Suspense fallback={null}>
-          <LazyTestBanner fill={fill} width={bannerSize.width} height={bannerSize.height} />
+          <LazyTestBanner
+            fill={fill}
+            width={bannerSize.width}
+            height={bannerSize.height}
+            onOpen={() => void sdk.server.openLanding(fill)}
+          />
         </Suspense>
       )}
     </div>
@@ -181,13 +191,17 @@ export function FacebookNativeAd(props: FacebookNativeAdProps) {
       style={{
         position: "relative",
         width: props.width === "fill" ? "100%" : props.width,
+        // The view asks for its height; a smaller space given to it bounds it, as a layout's
+        // constraints would.
         height: props.height,
+        maxHeight: "100%",
       }}
     >
       {fill && (
         <Suspense fallback={null}>
           <LazyTestNativeAd
             fill={fill}
+            onOpen={() => void props.sdk.server.openLanding(fill)}
             look={{
               background: props.backgroundColor,
               headline: { color: props.titleColor, fontSize: 15 },

@@ -41,3 +41,11 @@ export function createBrowserFontLoader(
     cssFontFamily,
   } satisfies FontLoader;
 }
+
+let browserLoader: FontLoader | undefined;
+
+/** The page's font loader, made on first use. */
+export function browserFontLoader(): FontLoader {
+  browserLoader ??= createBrowserFontLoader();
+  return browserLoader;
+}

@@ -1,5 +1,5 @@
 import { memo, useContext, useMemo, type MouseEvent, type ReactNode } from "react";
-import { NavigatorContext, RouteContext } from "./navigator-context";
+import { CurrentRouteContext, NavigatorContext, RouteContext } from "./navigator-context";
 import type { DialogRoute, Route } from "./route";
 
 const LAYER = { position: "absolute", inset: 0 } as const;
@@ -20,22 +20,24 @@ export const RouteLayer = memo(function RouteLayer({ route, visible, active }: R
   const screen = useMemo(() => route.builder(route.arguments), [route]);
   return (
     <RouteContext value={route}>
-      <div
-        data-testid="navigator.route"
-        data-route-kind={route.kind}
-        data-route-name={route.name}
-        aria-hidden={active ? undefined : true}
-        inert={!active}
-        style={{ ...LAYER, visibility: visible ? "visible" : "hidden" }}
-      >
-        {route.kind === "dialog" ? (
-          <DialogBarrier route={route} active={active}>
-            {screen}
-          </DialogBarrier>
-        ) : (
-          screen
-        )}
-      </div>
+      <CurrentRouteContext value={active}>
+        <div
+          data-testid="navigator.route"
+          data-route-kind={route.kind}
+          data-route-name={route.name}
+          aria-hidden={active ? undefined : true}
+          inert={!active}
+          style={{ ...LAYER, visibility: visible ? "visible" : "hidden" }}
+        >
+          {route.kind === "dialog" ? (
+            <DialogBarrier route={route} active={active}>
+              {screen}
+            </DialogBarrier>
+          ) : (
+            screen
+          )}
+        </div>
+      </CurrentRouteContext>
     </RouteContext>
   );
 });

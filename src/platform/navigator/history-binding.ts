@@ -24,19 +24,41 @@ function depthOf(state: unknown): number | undefined {
   return typeof depth === "number" && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
 }
 
-/** Keeps the URL as it is, so no route needs to exist on the server. */
+/**
+ * Keeps the URL as it is, so no route needs to exist on the server. A page of another origin in a
+ * frame (the web view popup) adds entries of its own to the browser's history as it navigates, and
+ * a step back would then move that frame rather than the app; so a move goes straight to the entry
+ * the navigator made for the depth it wants, past any such entries.
+ */
 export function browserHistory(win: Window = window): HistoryBinding {
   // The pages scroll inside their own layers; the document's scroll must not jump on back.
   win.history.scrollRestoration = "manual";
+  // The Navigation API; older browsers lack it and go by steps.
+  const navigation = (win as Partial<Pick<Window, "navigation">>).navigation;
+  const keys = new Map<number, string>();
+  const remember = (depth: number) => {
+    const key = navigation?.currentEntry?.key;
+    if (key !== undefined) keys.set(depth, key);
+  };
   return {
     push(depth) {
       win.history.pushState({ [DEPTH_KEY]: depth }, "");
+      remember(depth);
     },
     replace(depth) {
       win.history.replaceState({ [DEPTH_KEY]: depth }, "");
+      remember(depth);
     },
     go(delta) {
-      win.history.go(delta);
+      const here = depthOf(win.history.state);
+      const key = here === undefined || delta === 0 ? undefined : keys.get(here + delta);
+      if (!navigation || key === undefined) {
+        win.history.go(delta);
+        return;
+      }
+      const traversal = navigation.traverseTo(key);
+      traversal.committed?.catch(() => undefined);
+      traversal.finished?.catch(() => undefined);
     },
     listen(listener) {
       const onPopState = (event: PopStateEvent) => listener(depthOf(event.state));

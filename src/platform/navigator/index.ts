@@ -1,6 +1,6 @@
 export { browserHistory, type HistoryBinding } from "./history-binding";
 export { Navigator, type NavigatorProps } from "./Navigator";
-export { useBackHandler, useNavigator, useRoute } from "./navigator-context";
+export { useBackHandler, useIsCurrentRoute, useNavigator, useRoute } from "./navigator-context";
 export { createNavigatorKey, type NavigatorKey } from "./navigator-key";
 export {
   dialogRoute,

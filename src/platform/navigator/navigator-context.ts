@@ -5,6 +5,8 @@ import type { StackNavigator } from "./stack-navigator";
 
 export const NavigatorContext = createContext<StackNavigator | null>(null);
 export const RouteContext = createContext<Route | null>(null);
+/** Whether the route is the top one, the one that takes input; true outside a navigator. */
+export const CurrentRouteContext = createContext(true);
 
 function useStackNavigator(): StackNavigator {
   const navigator = useContext(NavigatorContext);
@@ -21,6 +23,11 @@ export function useRoute(): Route {
   const route = useContext(RouteContext);
   if (!route) throw new Error("useRoute is used outside a route of a <Navigator>.");
   return route;
+}
+
+/** Whether this screen's route is on top; it turns false while another route covers it. */
+export function useIsCurrentRoute(): boolean {
+  return useContext(CurrentRouteContext);
 }
 
 /**

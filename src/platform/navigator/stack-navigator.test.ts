@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeHistory } from "@/test/fakes/history";
 import { recordingObserver } from "@/test/fakes/navigator";
+import { claimBack } from "./back-claim";
 import { dialogRoute, pageRoute, type RouteBuilder, type RouteTable } from "./route";
 import type { NavigatorObserver } from "./route-navigator";
 import { StackNavigator } from "./stack-navigator";
@@ -222,6 +223,25 @@ describe("browser history", () => {
     history.back();
     await history.settle();
     expect(history.index).toBe(1);
+  });
+
+  it("gives back to a layer that claims it and keeps the stack, whose entries hold what its answer pushes", async () => {
+    const { navigator, history, names } = setUp();
+    void navigator.pushNamed("/tutorial");
+    // The layer's answer to back, as an interstitial's: it goes, and the page it stood before opens.
+    const onBack = vi.fn(() => void navigator.pushNamed("/about"));
+    const release = claimBack(onBack);
+    history.back();
+    await history.settle();
+    await vi.waitFor(() => expect(onBack).toHaveBeenCalledOnce());
+    release();
+    await history.settle();
+    expect(names()).toEqual(["/home", "/tutorial", "/about"]);
+    expect([history.entries, history.index]).toEqual([[0, 1, 2], 2]);
+    history.back();
+    await history.settle();
+    expect(names()).toEqual(["/home", "/tutorial"]);
+    expect(onBack).toHaveBeenCalledOnce();
   });
 
   it("pops as many routes as the user went back, stopping at a refusal", async () => {

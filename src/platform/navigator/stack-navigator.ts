@@ -1,3 +1,4 @@
+import { backClaimed } from "./back-claim";
 import type { HistoryBinding } from "./history-binding";
 import { HistorySync, type PopOutcome, type SyncedStack } from "./history-sync";
 import { pageRoute, type Route, type RouteTable } from "./route";
@@ -115,6 +116,7 @@ export class StackNavigator implements RouteNavigator, SyncedStack {
   }
 
   async popForHistory(): Promise<PopOutcome> {
+    if (backClaimed()) return "refused";
     if (!this.canPop()) return "refused";
     const asked = this.top;
     const mayPop = await this.askBackHandlers(asked);

@@ -8,6 +8,16 @@ function historyOf(...urls: string[]) {
   return history;
 }
 
+/** Every entry from the first, read by going there and back; the history ends where it was. */
+function entriesOf(history: DocumentHistory): (string | undefined)[] {
+  let back = 0;
+  while (history.canGo(-(back + 1))) back++;
+  const entries = [history.go(-back)];
+  while (history.canGo(1)) entries.push(history.go(1));
+  history.go(back - (entries.length - 1));
+  return entries;
+}
+
 describe("DocumentHistory", () => {
   it("answers for its own entries only, backwards and forwards", () => {
     const history = historyOf("a", "b", "c");
@@ -27,12 +37,23 @@ describe("DocumentHistory", () => {
     expect(history.go(-1)).toBe("a");
   });
 
-  it("replaces the current entry, or starts the list with it", () => {
+  it("starts the list with a replacement when it has no entry yet", () => {
     const history = new DocumentHistory();
     expect(history.canGo(0)).toBe(false);
     history.replaceCurrent("a");
-    history.push("b");
-    history.replaceCurrent("b#terms");
-    expect([history.length, history.current]).toEqual([2, "b#terms"]);
+    expect([history.length, history.current, history.canGo(-1)]).toEqual([1, "a", false]);
+  });
+
+  it.each<[string, string[], number, string[]]>([
+    ["the only entry", ["a"], 0, ["a#terms"]],
+    ["the last of two", ["a", "b"], 0, ["a", "b#terms"]],
+    ["one with an entry forward of it", ["a", "b", "c"], -1, ["a", "b#terms", "c"]],
+  ])("replaces %s in place: no step is added or lost", (_case, urls, steps, after) => {
+    const history = historyOf(...urls);
+    history.go(steps);
+    history.replaceCurrent(`${history.current}#terms`);
+    expect(history.length).toBe(urls.length);
+    expect(history.current).toBe(after[urls.length - 1 + steps]);
+    expect(entriesOf(history)).toEqual(after);
   });
 });

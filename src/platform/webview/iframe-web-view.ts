@@ -36,6 +36,8 @@ interface FrameLoad {
   readonly id: number;
   readonly frame: HTMLIFrameElement;
   readonly url: string;
+  /** A document of the app's own making: its entry keeps the address it was given. */
+  readonly data: boolean;
   committed: boolean;
   loaded: boolean;
   poll: ReturnType<typeof setInterval> | undefined;
@@ -85,6 +87,18 @@ export class IframeWebView implements WebViewController {
 
   loadUrl(url: string): void {
     this.navigate(url, "push");
+  }
+
+  loadData(html: string, historyUrl: string): void {
+    if (this.disposed) return;
+    const id = ++this.loadId;
+    this.probe?.abort();
+    if (this.loading) this.drop(this.loading);
+    this.loading = undefined;
+    this.history.replaceCurrent(historyUrl);
+    this.entryPending = false;
+    this.progress(30);
+    this.showFrame(id, historyUrl, { html });
   }
 
   reload(): void {
@@ -139,7 +153,7 @@ export class IframeWebView implements WebViewController {
     this.progress(10);
     // A form's answer cannot be asked for twice, so it is not probed.
     if (resubmit) {
-      this.showFrame(id, url.href, resubmit);
+      this.showFrame(id, url.href, { resubmit });
       return;
     }
     const probe = (this.probe = new AbortController());
@@ -179,12 +193,17 @@ export class IframeWebView implements WebViewController {
     this.emit((events) => events.onLoadError?.(this, { url, code, message }));
   }
 
-  private showFrame(id: number, url: string, resubmit?: FormResubmit): void {
+  private showFrame(
+    id: number,
+    url: string,
+    content: { readonly resubmit?: FormResubmit; readonly html?: string } = {},
+  ): void {
+    const { resubmit, html } = content;
     const frame = this.options.container.ownerDocument.createElement("iframe");
     const { allow, sandbox } = frameAttributesOf(this.settings);
     frame.title = this.options.title;
     frame.setAttribute("allow", allow);
-    if (sandbox !== undefined) frame.setAttribute("sandbox", sandbox);
+    frame.setAttribute("sandbox", sandbox);
     frame.setAttribute("data-testid", "webview.frame");
     frame.setAttribute("data-state", "loading");
     frame.style.cssText = FRAME_STYLE;
@@ -194,6 +213,7 @@ export class IframeWebView implements WebViewController {
       id,
       frame,
       url,
+      data: html !== undefined,
       committed: false,
       loaded: false,
       poll: undefined,
@@ -202,6 +222,7 @@ export class IframeWebView implements WebViewController {
     this.loading = load;
     frame.addEventListener("load", () => this.onFrameLoad(load));
     if (resubmit) frame.name = `webview-form-${id}`;
+    else if (html !== undefined) frame.srcdoc = html;
     else frame.src = url;
     this.options.container.append(frame);
     load.poll = setInterval(() => this.checkCommit(load), COMMIT_POLL_MS);
@@ -241,7 +262,7 @@ export class IframeWebView implements WebViewController {
     this.checkCommit(load);
     if (this.shown !== load) return;
     const doc = load.frame.contentDocument;
-    const current = doc?.URL;
+    const current = load.data ? undefined : doc?.URL;
     if (load.loaded && current !== undefined && current !== this.history.current) {
       // The document went elsewhere by itself, where the browser did not let the layer ask first.
       this.history.push(current);

@@ -93,13 +93,18 @@ export function resolveWebViewSettings(input: WebViewSettingsInput = {}): WebVie
 }
 
 /** The iframe's permissions: what of the settings a browser lets a frame be given. */
-export function frameAttributesOf(settings: WebViewSettings): { allow: string; sandbox: string | undefined } {
+export function frameAttributesOf(settings: WebViewSettings): { allow: string; sandbox: string } {
   const allow = ["fullscreen", "encrypted-media"];
   if (!settings.mediaPlaybackRequiresUserGesture) allow.push("autoplay");
   if (settings.ios.allowsPictureInPictureMediaPlayback) allow.push("picture-in-picture");
-  // Without scripts the frame is sandboxed; it keeps its origin so the layer can still follow it.
-  const sandbox = settings.javaScriptEnabled ? undefined : "allow-same-origin allow-forms";
-  return { allow: allow.join("; "), sandbox };
+  // A document never moves the app's own window: the sandbox leaves out top navigation (and
+  // windows, which the settings refuse). It keeps its origin so the layer can still follow it.
+  const sandbox = [
+    "allow-same-origin",
+    "allow-forms",
+    ...(settings.javaScriptEnabled ? ["allow-scripts"] : []),
+  ];
+  return { allow: allow.join("; "), sandbox: sandbox.join(" ") };
 }
 
 /** What of the settings a same-origin document can be given once it is there. */

@@ -34,6 +34,11 @@ export interface WebViewController {
   loadFile(assetPath: string): void;
   /** Loads an address as a request. */
   loadUrl(url: string): void;
+  /**
+   * Draws a document of the app's own making, without a request, as the current entry, which then
+   * stands under `historyUrl`: what shows when even an error page could not be had.
+   */
+  loadData(html: string, historyUrl: string): void;
   reload(): void;
   /** The address of the current entry of the web view's own history. */
   getUrl(): string | undefined;

@@ -102,6 +102,23 @@ describe("the analytics client's pings", () => {
     expect(http.urls.map(flags)).toEqual(["l=1 f=0", "l=0 f=1"]);
     expect(clock.pendingTimers).toBe(1);
   });
+  it.each(["inactive", "hidden", "detached"] as const)(
+    "neither pings nor touches the cycle on %s, in the foreground or the background",
+    async (state) => {
+      const { http, lifecycle, clock } = await startClient();
+      lifecycle.tell(state);
+      await settle();
+      expect(http.requests).toHaveLength(1);
+      expect(clock.pendingTimers).toBe(1);
+
+      lifecycle.tell("paused");
+      lifecycle.tell(state);
+      await settle();
+      await clock.advance(PING_INTERVAL_MS);
+      expect(http.requests).toHaveLength(1);
+      expect(clock.pendingTimers).toBe(0);
+    },
+  );
 });
 
 describe("the answer of a ping", () => {

@@ -1,5 +1,5 @@
 import type { AnalyticsConfig } from "@/model/services";
-import { debugPrint } from "@/core/debug-print";
+import { print } from "@/core/print";
 import type { AppLifecycle, AppLifecycleState } from "@/platform/lifecycle/app-lifecycle";
 import { systemClock, type Clock } from "@/platform/clock";
 import type { HttpClient } from "@/platform/http/http-client";
@@ -31,7 +31,7 @@ export interface AnalyticsClientDependencies {
   readonly lifecycle: AppLifecycle;
   readonly clock?: Clock;
   readonly random?: RandomSource;
-  /** Where "Ping url -> " and the failures go; the app's debug print by default. */
+  /** Where "Ping url -> " and the failures go; the console by default. */
   readonly print?: (line: string) => void;
   readonly subtle?: SubtleCrypto;
   readonly timeoutMs?: number;
@@ -77,7 +77,7 @@ export class AnalyticsClient<
     this.#http = dependencies.http;
     this.#clock = dependencies.clock ?? systemClock;
     this.#random = dependencies.random;
-    this.#print = dependencies.print ?? debugPrint;
+    this.#print = dependencies.print ?? print;
     this.#subtle = dependencies.subtle;
     this.#timeoutMs = dependencies.timeoutMs ?? ANALYTICS_TIMEOUT_MS;
     makeAppWide(this);

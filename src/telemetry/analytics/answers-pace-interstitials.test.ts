@@ -10,12 +10,13 @@ import { FakeLifecycle } from "@/test/fakes/lifecycle";
 import { AnalyticsClient } from "./analytics-client";
 import { appSettings } from "@/settings/app-settings";
 
-/** An adapter that always has an ad ready and reports its impression as it shows. */
+/** An adapter that always has an ad ready, reports its impression as it shows, and closes it at once. */
 class ReadyAdapter extends InterstitialAdapter {
   override loaded = true;
   load(): void {}
   show(): void {
     this.manager.reportInterstitialImpression(this);
+    this.manager.runPendingNavigation();
   }
 }
 

@@ -5,6 +5,7 @@ import {
   captureException,
   dedupeIntegration,
   defaultStackParser,
+  getClient,
   getCurrentScope,
   globalHandlersIntegration,
   httpContextIntegration,
@@ -42,13 +43,16 @@ export interface CrashClient {
   readonly scope: CrashScope;
   captureException(error: unknown, hint?: unknown): Promise<void>;
   addBreadcrumb(category: string, message: string, data?: Record<string, unknown>): void;
+  /** Adds the client's remaining default integrations; called once the first screen is up. */
+  addLaterIntegrations(): Promise<void>;
 }
 
 /** The crash-reporting service's browser client. The hint of a capture travels as its data. */
 export const sentryClient = {
   init(options) {
     const { beforeSend, ...rest } = options;
-    // Only what the app relies on: uncaught errors and rejections, with their causes and the page.
+    // At the start only what catches errors: uncaught errors and rejections, with their causes and
+    // the page. The other default integrations follow after the first frame.
     const client = new BrowserClient({
       ...rest,
       transport: makeFetchTransport,
@@ -81,5 +85,12 @@ export const sentryClient = {
   },
   addBreadcrumb(category, message, data) {
     addBreadcrumb({ category, message, ...(data && { data }) });
+  },
+  async addLaterIntegrations() {
+    const { laterIntegrations } = await import("./later-integrations");
+    const client = getClient();
+    if (!client) return;
+    const installed = (name: string) => client.getIntegrationByName(name) !== undefined;
+    for (const integration of laterIntegrations(installed)) client.addIntegration(integration);
   },
 } satisfies CrashClient;

@@ -26,6 +26,7 @@ function recordingClient() {
       calls.push(`captured ${String(error)}`);
     },
     addBreadcrumb: () => undefined,
+    addLaterIntegrations: async () => undefined,
   };
   return { client, calls };
 }

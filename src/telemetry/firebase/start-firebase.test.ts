@@ -3,7 +3,12 @@ import sample from "../../../settings/app-settings.json";
 import { setLogSink } from "@/core/logging";
 import { NavigationListeners, type NavigationListener } from "@/core/navigation-listeners";
 import type { FirebasePlatform, FirebaseWebOptions } from "@/platform/firebase/firebase-analytics";
-import { PreferencesStore, type PreferenceValue } from "@/platform/preferences/preferences";
+import { AppState } from "@/core/app-state";
+import {
+  PreferencesStore,
+  PreferencesStoreError,
+  type PreferenceValue,
+} from "@/platform/preferences/preferences";
 import { FIREBASE_ANALYTICS_ENABLED } from "./firebase-tracker";
 import { startFirebase } from "./start-firebase";
 
@@ -50,7 +55,7 @@ describe("starting Firebase", () => {
       firebase,
       options: sample.firebase,
       listeners,
-      preferences: storeWith({}),
+      preferences: () => storeWith({}),
     });
     expect([...listeners]).toEqual([adManager, tracker]);
     expect(started).toEqual([sample.firebase]);
@@ -70,7 +75,7 @@ describe("starting Firebase", () => {
       firebase: fake.firebase,
       options: sample.firebase,
       listeners: new NavigationListeners(),
-      preferences: new Promise((resolve) => (open = resolve)),
+      preferences: () => new Promise((resolve) => (open = resolve)),
     });
     expect(tracker?.enabled).toBe(true);
     open(await storeWith(stored));
@@ -79,12 +84,34 @@ describe("starting Firebase", () => {
     expect(fake.collection).toEqual(collection);
   });
 
+  it("reads the stored setting through the store, so a load that failed at start is tried again", async () => {
+    let loads = 0;
+    const state = new AppState({
+      loadAll: async () => {
+        if (loads++ === 0) throw new PreferencesStoreError("locked");
+        return new Map([[FIREBASE_ANALYTICS_ENABLED, false]]);
+      },
+      set: async () => undefined,
+      remove: async () => undefined,
+    });
+    state.initialise();
+    await state.preferences().catch(() => undefined);
+    const tracker = await startFirebase({
+      firebase: fakeFirebase().firebase,
+      options: sample.firebase,
+      listeners: new NavigationListeners(),
+      preferences: state.preferences,
+    });
+    await tracker?.ready;
+    expect([tracker?.enabled, loads]).toEqual([false, 2]);
+  });
+
   it("keeps the tracker enabled when the preferences cannot be read", async () => {
     const tracker = await startFirebase({
       firebase: fakeFirebase().firebase,
       options: sample.firebase,
       listeners: new NavigationListeners(),
-      preferences: Promise.reject(new Error("no storage")),
+      preferences: () => Promise.reject(new Error("no storage")),
     });
     await tracker?.ready;
     expect(tracker?.enabled).toBe(true);
@@ -100,9 +127,9 @@ describe("starting Firebase", () => {
     const listeners = new NavigationListeners();
     listeners.add(adManager);
     const lines = captureLog();
-    await expect(startFirebase({ firebase, options, listeners, preferences: storeWith({}) })).resolves.toBe(
-      undefined,
-    );
+    await expect(
+      startFirebase({ firebase, options, listeners, preferences: () => storeWith({}) }),
+    ).resolves.toBe(undefined);
     expect(lines).toHaveLength(2);
     expect(lines[0]).toBe("Firebase init(analytics) failed");
     expect(lines[1]).toMatch(reachesFirebase ? /installations\/app-offline/ : /FirebaseOptionsError/);

@@ -12,7 +12,8 @@ export interface FirebaseStartDependencies {
   /** The web options of the settings file, checked here. */
   readonly options: unknown;
   readonly listeners: NavigationListeners;
-  readonly preferences: Promise<Pick<PreferencesStore, "getBool">>;
+  /** Opens the preferences store; called when the tracker is made, so a failed earlier load is tried again. */
+  readonly preferences: () => Promise<Pick<PreferencesStore, "getBool">>;
 }
 
 /**
@@ -27,7 +28,7 @@ export async function startFirebase(
     const analytics = await dependencies.firebase.initializeAnalytics(
       checkFirebaseOptions(dependencies.options),
     );
-    const tracker = new FirebaseTracker(analytics, dependencies.preferences);
+    const tracker = new FirebaseTracker(analytics, dependencies.preferences());
     dependencies.listeners.add(tracker);
     return tracker;
   } catch (error) {

@@ -33,6 +33,11 @@ export class FakeWebViewController implements WebViewController {
     this.history.push(url);
   }
 
+  loadData(_html: string, historyUrl: string): void {
+    this.log.push(`data ${historyUrl}`);
+    this.history.replaceCurrent(historyUrl);
+  }
+
   reload(): void {
     this.log.push("reload");
   }

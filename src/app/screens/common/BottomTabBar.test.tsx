@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { PageIcon } from "@/model/page-icon";
 import { BottomNavigation, BottomTab } from "@/model/pages";
 import { dashboard } from "@/generated/pages";
+import { useNavigator, type RouteNavigator } from "@/platform/navigator";
 import { renderInApp } from "@/test/render-app";
 import { BottomTabBar, selectedTabIndex, TAB_ANIMATION_MS } from "./BottomTabBar";
 
@@ -63,6 +64,20 @@ describe("BottomTabBar", () => {
     renderInApp(<BottomTabBar navigation={GENERATED} currentRoute={BASIC_EDITING.route} />);
     act(() => fireEvent.click(tabs()[0]!));
     expect(selected()).toEqual([true, false]);
+  });
+
+  it("shows its own page's tab selected again when the page comes back", async () => {
+    let navigator: RouteNavigator | undefined;
+    function Bar() {
+      navigator = useNavigator();
+      return <BottomTabBar navigation={GENERATED} currentRoute={HOME} />;
+    }
+    renderInApp(<Bar />);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "START" })));
+    await screen.findByTestId("route.marker");
+    act(() => navigator?.pop());
+    await waitFor(() => expect(screen.queryByTestId("route.marker")).toBeNull());
+    expect(selected()).toEqual([false, true]);
   });
 
   it("ignores taps while the tab animation runs", () => {

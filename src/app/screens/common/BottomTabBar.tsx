@@ -7,6 +7,7 @@ import { logMessage } from "@/core/logging";
 import { useAppConfig, useReadAppConfig } from "@/core/app-store";
 import { useOpenPage } from "@/app/state/navigation-context";
 import { FontIcon } from "@/platform/icons";
+import { useIsCurrentRoute } from "@/platform/navigator";
 import { textStyleCss } from "./theme-css";
 import { InkButton } from "./InkButton";
 
@@ -56,11 +57,16 @@ export function BottomTabBar({ navigation, currentRoute }: BottomTabBarProps) {
   const readConfig = useReadAppConfig();
   const openPage = useOpenPage();
   const initial = selectedTabIndex(navigation, currentRoute);
-  const [selection, setSelection] = useState({ navigation, currentRoute, index: initial });
+  // A tap moves the selection at once; when the page is shown again after the page that the tap
+  // opened, its own tab is the selected one again.
+  const current = useIsCurrentRoute();
+  const [selection, setSelection] = useState({ navigation, currentRoute, current, index: initial });
   let selected = selection.index;
-  if (selection.navigation !== navigation || selection.currentRoute !== currentRoute) {
-    setSelection({ navigation, currentRoute, index: initial });
-    selected = initial;
+  const sameBar = selection.navigation === navigation && selection.currentRoute === currentRoute;
+  if (!sameBar || selection.current !== current) {
+    const shownAgain = current && !selection.current;
+    selected = sameBar && !shownAgain ? selection.index : initial;
+    setSelection({ navigation, currentRoute, current, index: selected });
   }
   const animation = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(animation.current), []);

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { cssColor } from "@/model/color";
+import { cssColor, type Brightness } from "@/model/color";
+import { themeColors } from "@/model/theme";
 import {
+  appTheme,
+  colorSet,
   customPageTheme,
   homeDashboardTheme,
   plainDashboardTheme,
@@ -27,5 +30,10 @@ describe("muiThemeFor", () => {
     const made = muiThemeFor(theme());
     expect(made.palette.background.default).toBe(cssColor(theme().scaffoldBackgroundColor));
     expect(made.palette.secondary.main).toBe(cssColor(theme().accentColor));
+  });
+
+  it.each<Brightness>(["light", "dark"])("draws a theme of a %s colour set in that mode", (brightness) => {
+    const theme = { ...appTheme(), ...themeColors({ brightness, colors: colorSet().colors }) };
+    expect(muiThemeFor(theme).palette.mode).toBe(brightness);
   });
 });

@@ -3,14 +3,23 @@ import type { AppConfig } from "@/model/app-config";
 import { cssColor } from "@/model/color";
 import type { Margin } from "@/model/items";
 import type { PageConfig } from "@/model/pages";
-import type { TextStyle } from "@/model/text-style";
+import { isCataloguedFontFamily, type TextStyle } from "@/model/text-style";
 import type { Theme } from "@/model/theme";
 import type { SafeAreaInsets } from "@/platform";
-import { cssFontFamily } from "@/platform/fonts/font-loader";
+import { browserFontLoader, cssFontFamily } from "@/platform/fonts/font-loader";
 
 /** The theme a page draws with: its own, or the app's. */
 export function pageThemeOf(page: PageConfig, config: AppConfig): Theme {
   return page.theme ?? config.appTheme;
+}
+
+/**
+ * A style's family as CSS. The first use of a catalogued family that the app does not ship has the
+ * font loader fetch it from the font service, when online.
+ */
+function fontFamilyCss(family: string): string {
+  if (isCataloguedFontFamily(family)) browserFontLoader().ensureFamily(family);
+  return cssFontFamily(family);
 }
 
 /** A text style as CSS; fields the style leaves out are inherited from around it. */
@@ -21,7 +30,7 @@ export function textStyleCss(style: TextStyle | undefined): CSSProperties {
     ...(style.fontSize !== undefined && { fontSize: style.fontSize }),
     ...(style.fontWeight !== undefined && { fontWeight: style.fontWeight }),
     ...(style.fontStyle !== undefined && { fontStyle: style.fontStyle }),
-    ...(style.fontFamily !== undefined && { fontFamily: cssFontFamily(style.fontFamily) }),
+    ...(style.fontFamily !== undefined && { fontFamily: fontFamilyCss(style.fontFamily) }),
   };
 }
 

@@ -141,6 +141,22 @@ describe("CustomPageView", () => {
     expect(routes()).toHaveLength(2);
   });
 
+  it("shows the built-in message in the error page's entry when the error page fails too, and goes back over both", async () => {
+    const { view, back, routes } = openTutorial();
+    view.controller.loadUrl(OWN(`downloaded_assets/${KEY}/gone.html`));
+    view.loadError();
+    view.loadError();
+    expect(view.controller.log.slice(1)).toEqual([
+      `url ${OWN(`downloaded_assets/${KEY}/gone.html`)}`,
+      `file ${SYSTEM_ERROR_PAGE}`,
+      `data ${OWN(SYSTEM_ERROR_PAGE)}`,
+    ]);
+    expect(view.controller.history.length).toBe(3);
+    await back();
+    expect(view.controller.getUrl()).toBe(OWN(TUTORIAL.assetPath));
+    expect(routes()).toHaveLength(2);
+  });
+
   it("leaves the page when the failed load was its first document", async () => {
     const { view, back, routes } = openTutorial();
     view.loadError();

@@ -8,7 +8,7 @@ import { usePlatform } from "@/app/state/platform-context";
 import { PageFrame } from "@/app/screens/frame/PageFrame";
 import { pageRoute, useBackHandler, useNavigator } from "@/platform/navigator";
 import { PullToRefreshController, type WebViewController, type WebViewEvents } from "@/platform/webview";
-import { SYSTEM_ERROR_MARKER, SYSTEM_ERROR_PAGE } from "./error-pages";
+import { showErrorPage, SYSTEM_ERROR_MARKER, SYSTEM_ERROR_PAGE } from "./error-pages";
 import { followNavigation } from "./follow-navigation";
 import { backSteps, decideNavigation, policyOf } from "./navigation-decision";
 import { useWebViewService } from "./web-view-service";
@@ -42,8 +42,8 @@ function CustomPageDocument({ page }: { readonly page: CustomPageConfig }) {
         if (progress === 100) pullToRefresh.endRefreshing();
       },
       onLoadStop: () => pullToRefresh.endRefreshing(),
-      onLoadError: (view) => {
-        view.loadFile(SYSTEM_ERROR_PAGE);
+      onLoadError: (view, error) => {
+        showErrorPage(view, error, SYSTEM_ERROR_PAGE);
         pullToRefresh.endRefreshing();
       },
       onNavigationRequest,

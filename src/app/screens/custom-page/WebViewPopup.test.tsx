@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { fakePlatform } from "@/test/fakes/platform";
+import { FAKE_APP_ORIGIN } from "@/test/fakes/web-view";
 import { renderInApp } from "@/test/render-app";
 import { useOpenWebViewPopup } from "./WebViewPopup";
 
@@ -51,6 +52,12 @@ describe("WebViewPopup", () => {
     const { view, bar } = openPopup();
     view.loadError(-6, "connection refused");
     expect(view.controller.log).toEqual([`url ${ADDRESS}`, "file assets/error_page.html"]);
+    view.loadError(404, "Not Found");
+    view.loadError(404, "Not Found");
+    expect(view.controller.log.slice(2)).toEqual([
+      `data ${FAKE_APP_ORIGIN}/assets/error_page.html`,
+      `data ${FAKE_APP_ORIGIN}/assets/error_page.html`,
+    ]);
     view.progress(100);
     expect(bar()).toBeNull();
     expect(screen.getByTestId("popup")).toBeTruthy();

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from "react";
 import { logMessage } from "@/core/logging";
 import { dialogRoute, useNavigator, useRoute, type DialogRoute } from "@/platform/navigator";
 import type { WebViewEvents } from "@/platform/webview";
-import { POPUP_ERROR_PAGE } from "./error-pages";
+import { POPUP_ERROR_PAGE, showErrorPage } from "./error-pages";
 import { useWebViewService } from "./web-view-service";
 import { POPUP_WEB_VIEW_SETTINGS } from "./web-view-settings";
 
@@ -24,7 +24,7 @@ export function WebViewPopup({ url }: { readonly url: string }) {
     () => ({
       onCreated: (view) => view.addJavaScriptHandler(CLOSE_WEB_VIEW_HANDLER, close),
       onProgress: (_, value) => setProgress(value),
-      onLoadError: (view) => view.loadFile(POPUP_ERROR_PAGE),
+      onLoadError: (view, error) => showErrorPage(view, error, POPUP_ERROR_PAGE),
     }),
     [close],
   );

@@ -9,9 +9,10 @@ import { useTaskTitle } from "../frame/task-title";
 import { usePageDrawer } from "../frame/use-page-drawer";
 import { SearchScope } from "@/app/state/search";
 import { SearchBarSlot, SearchContentFade } from "../search";
+import { pageKindNames } from "@/app/navigation/page-kind-names";
 import { DashboardGrid } from "./DashboardGrid";
 
-export const DASHBOARD_PAGE_LABEL = "Dashboard page";
+export const DASHBOARD_PAGE_LABEL = pageKindNames("dashboard").screenName;
 
 /** The screen of a dashboard route: background, app bar, the scrolling grid and the bottom area. */
 export function DashboardPage({ page }: { readonly page: DashboardConfig }) {

@@ -1,5 +1,6 @@
 import { useCallback } from "react";
 import type { NativeAdCard } from "@/model/items";
+import { HiddenOnError } from "../common/Contained";
 import { CardSurface, CoverImage, FILL } from "./CardSurface";
 import { useRemoveDashboardItem } from "./item-removal";
 import { useNativeAdViewSource } from "./native-ad-view-source";
@@ -14,7 +15,9 @@ export function NativeAdCardView({ card }: { readonly card: NativeAdCard }) {
       <CoverImage image={card.backgroundImage} testId="dashboard.native-ad.image" />
       {adView != null && (
         <div data-testid="dashboard.native-ad.slot" style={FILL}>
-          {adView}
+          <HiddenOnError part={`native ad ${card.dashboard.route}`} onHidden={onFailed}>
+            {adView}
+          </HiddenOnError>
         </div>
       )}
     </CardSurface>

@@ -34,6 +34,14 @@ const OVERFLOW_MENU_PADDING = 8;
 const OVERFLOW_ROW_HEIGHT = 48;
 /** The toolkit's elevation of an opaque app bar. */
 const OPAQUE_ELEVATION = 4;
+/** The padding of an icon button round its icon. */
+const ICON_BUTTON_PADDING = 8;
+
+/**
+ * The room between the bar's end and its last action: the same as between the leading control and
+ * the bar's start, where the button stands centred in a box as wide as the bar is high.
+ */
+const trailingInset = (look: IconLook) => (TOOLBAR_HEIGHT - (look.size + 2 * ICON_BUTTON_PADDING)) / 2;
 
 export interface PageAppBarProps {
   readonly page: PageConfig;
@@ -65,7 +73,14 @@ export function PageAppBar({ page, theme, includeAbout, onOpenDrawer }: PageAppB
           color: cssColor(look.iconLook.color),
         }}
       >
-        <Toolbar disableGutters sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important` }}>
+        <Toolbar
+          disableGutters
+          sx={{
+            height: TOOLBAR_HEIGHT,
+            minHeight: `${TOOLBAR_HEIGHT}px !important`,
+            paddingInlineEnd: `${inline.length + overflow.length > 0 ? trailingInset(look.actionsIconLook) : 0}px`,
+          }}
+        >
           <Leading page={page} look={look.iconLook} {...(onOpenDrawer && { onOpenDrawer })} />
           <span
             data-testid="appbar.title"

@@ -1,5 +1,6 @@
 import type { PageConfig } from "@/model/pages";
 import { usePlatform } from "@/app/state/platform-context";
+import { HiddenOnError } from "../common/Contained";
 import { useBannerViewSource } from "./banner-view-source";
 
 const NO_BANNER_BOX = { width: 0, height: 0 } as const;
@@ -27,7 +28,7 @@ export function PageBannerSlot({ page }: { readonly page: PageConfig }) {
           alignItems: "center",
         }}
       >
-        {banner}
+        <HiddenOnError part={`banner ad ${page.route}`}>{banner}</HiddenOnError>
       </div>
     </div>
   );

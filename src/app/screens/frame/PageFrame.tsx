@@ -6,6 +6,7 @@ import { useAppConfig } from "@/core/app-store";
 import { usePlatform } from "@/app/state/platform-context";
 import { muiThemeFor } from "../common/mui-theme";
 import { pageBackground, pageThemeOf, safeAreaPadding } from "../common/theme-css";
+import { HiddenOnError } from "../common/Contained";
 import { GamificationOverlay } from "../gamification/GamificationOverlay";
 import { AppDrawer } from "./AppDrawer";
 import { frameIncludesAbout } from "./app-bar-actions";
@@ -63,7 +64,9 @@ export function PageFrame({ page, body }: { readonly page: PageConfig; readonly 
               </div>
             )}
             {/* The gamification overlay for the page's route is the last layer, over the body. */}
-            <GamificationOverlay route={page.route} />
+            <HiddenOnError part={`gamification overlay ${page.route}`}>
+              <GamificationOverlay route={page.route} />
+            </HiddenOnError>
           </div>
           <PageBottomArea page={page} testId="frame.bottom" />
           {hasDrawer && <AppDrawer open={drawer.open} onClose={drawer.closeDrawer} />}

@@ -2,6 +2,7 @@ import { Suspense } from "react";
 import { cssColor } from "@/model/color";
 import { usePlatform } from "@/app/state/platform-context";
 import { preloadable } from "@/platform/preloadable";
+import { HiddenOnError } from "../common/Contained";
 import type { PageAppBarProps } from "./PageAppBar";
 
 // The app bar and the drawer draw with the Material components, which the start screen (a cover
@@ -27,16 +28,20 @@ export function LazyPageAppBar(props: PageAppBarProps) {
     />
   );
   return (
-    <Suspense fallback={placeholder}>
-      <PageAppBar {...props} />
-    </Suspense>
+    <HiddenOnError part={`app bar ${props.page.route}`} fallback={placeholder}>
+      <Suspense fallback={placeholder}>
+        <PageAppBar {...props} />
+      </Suspense>
+    </HiddenOnError>
   );
 }
 
 export function LazyAppDrawer(props: { readonly open: boolean; readonly onClose: () => void }) {
   return (
-    <Suspense fallback={null}>
-      <AppDrawer {...props} />
-    </Suspense>
+    <HiddenOnError part="drawer">
+      <Suspense fallback={null}>
+        <AppDrawer {...props} />
+      </Suspense>
+    </HiddenOnError>
   );
 }

@@ -32,8 +32,14 @@ export function IconLabelBubble({
     <div
       data-testid="gamification.icon.label"
       data-pointer={location}
-      // A drop shadow follows the outline, pointer included, where a box shadow would not.
-      style={{ position: "relative", filter: "drop-shadow(0 8px 16px rgba(0, 0, 0, 0.078))", ...style }}
+      // A drop shadow follows the outline, pointer included, where a box shadow would not. The label
+      // takes the taps on it, pointer included, and does nothing with them: none reach the page under it.
+      style={{
+        position: "relative",
+        filter: "drop-shadow(0 8px 16px rgba(0, 0, 0, 0.078))",
+        pointerEvents: "auto",
+        ...style,
+      }}
     >
       <div style={{ background: "white", borderRadius: 6, padding: "8px 24px", textAlign: "center" }}>
         {children}

@@ -1,10 +1,15 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ProductPageConfig, type PageConfig } from "@/model/pages";
-import type { SearchResult, SearchState } from "@/app/state/search";
+import { INITIAL_SEARCH_STATE, type SearchResult, type SearchState } from "@/app/state/search";
 import { customPage } from "@/generated/pages";
+import { buildAppConfig } from "@/generated/app-config";
+import { navigationEventObserver } from "@/app/route-observers";
+import { pagesByRoute } from "@/app/route-table";
 import { renderInApp } from "@/test/render-app";
 import { PageFrame } from "../frame/PageFrame";
+import { SEARCH_FADE_MS } from "./SearchContentFade";
 import { NO_MATCHES_TEXT, SEARCH_ERROR_TEXT } from "./SearchResultsView";
 import { SearchStateSetter } from "./test-search-controls";
 
@@ -22,6 +27,35 @@ function showResults(state: SearchState) {
 }
 
 const resultsView = () => screen.findByTestId("search.results");
+
+function EndableSearch({ state }: { readonly state: SearchState }) {
+  const [current, setCurrent] = useState(state);
+  return (
+    <>
+      <SearchStateSetter state={current} />
+      <button data-testid="test.end" onClick={() => setCurrent(INITIAL_SEARCH_STATE)} />
+    </>
+  );
+}
+
+describe("the fade between the body and the results", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("takes 200 ms going back as well: the last results stay over the body until then", async () => {
+    renderInApp(<PageFrame page={TUTORIAL} body={<EndableSearch state={results(false, result())} />} />);
+    await within(await resultsView()).findByTestId("search.result");
+    vi.useFakeTimers();
+    act(() => fireEvent.click(screen.getByTestId("test.end")));
+    const layer = screen.getByTestId("search.results.layer");
+    expect(layer.getAttribute("data-leaving")).toBe("true");
+    expect(within(layer).getByTestId("search.result.title").textContent).toBe(TUTORIAL.title);
+    expect(screen.getByTestId("search.body").getAttribute("aria-hidden")).toBe("false");
+    act(() => vi.advanceTimersByTime(SEARCH_FADE_MS - 1));
+    expect(screen.queryByTestId("search.results.layer")).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId("search.results.layer")).toBeNull();
+  });
+});
 
 describe("the search results view", () => {
   it("shows the body, not the results, in the initial state", async () => {
@@ -88,9 +122,23 @@ describe("SearchResultTile", () => {
     expect(services.events.map(([event]) => event)).toEqual(["v3-navigation"]);
   });
 
-  it("opens a product in an unnamed page with an app bar, no banner and no navigation event", async () => {
+  it("opens a product in an unnamed page with an app bar, no banner, no interstitial and no navigation event", async () => {
     const product = new ProductPageConfig({ id: "42", title: "Brush set" });
-    const { services } = showResults(results(false, result(product)));
+    const offered: PageConfig[] = [];
+    const { services } = renderInApp(
+      <PageFrame page={TUTORIAL} body={<SearchStateSetter state={results(false, result(product))} />} />,
+      {
+        route: TUTORIAL.route,
+        observers: (services) => {
+          // An interstitial manager that takes every navigation it is offered.
+          services.listeners.add({
+            beforeNavigation: async (page) => (offered.push(page), true),
+            onNavigation: () => undefined,
+          });
+          return [navigationEventObserver(services, pagesByRoute(buildAppConfig().pageContents))];
+        },
+      },
+    );
     fireEvent.click(within(await resultsView()).getByTestId("search.result"));
     const retry = await screen.findByTestId("retry-error");
     expect(within(retry).getByTestId("retry-error.message").textContent).toBe("Ecommerce api config is null");
@@ -98,7 +146,10 @@ describe("SearchResultTile", () => {
     expect(routes).toHaveLength(2);
     expect(routes[1]!.getAttribute("data-route-name")).toBeNull();
     expect(within(routes[1]!).getByTestId("appbar.title").textContent).toBe("Brush set");
+    // No leading kind is set, so the bar has its automatic back button.
+    expect(within(routes[1]!).getByTestId("appbar.back")).toBeTruthy();
     expect(within(routes[1]!).queryByTestId("banner.slot")).toBeNull();
     expect(services.events).toEqual([]);
+    expect(offered).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import LinearProgress from "@mui/material/LinearProgress";
-import { useSearchModeHolder, useSearchState, type SearchState } from "@/app/state/search";
+import { useSearchModeHolder, type SearchState } from "@/app/state/search";
 import { CENTRED, CentredProgress } from "../common/ProgressIndicator";
 import { SearchResultTile } from "./SearchResultTile";
 
@@ -10,9 +10,15 @@ const FRAME_LIST_PADDING = 8;
 const FRAME_BAR_GAP = 4;
 
 /** The list of found items; the dashboard's rows have a fixed height. */
-export function SearchResultsView({ variant }: { readonly variant: "frame" | "dashboard" }) {
+export function SearchResultsView({
+  variant,
+  state,
+}: {
+  readonly variant: "frame" | "dashboard";
+  /** The results drawn, which may be the last ones shown while they fade out. */
+  readonly state: SearchState;
+}) {
   const field = useSearchModeHolder().field;
-  const state = useSearchState();
   return (
     <div
       data-testid="search.results"

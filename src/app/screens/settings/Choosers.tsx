@@ -1,6 +1,8 @@
 import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
-import { useId } from "react";
+import { useId, type CSSProperties } from "react";
+import { textStyleForFontFamily } from "@/model/text-style";
+import { useAppConfig } from "@/core/app-store";
 import type { Currency, Language } from "@/app/state/providers";
 import {
   useAvailableLanguages,
@@ -11,9 +13,9 @@ import {
   useSelectedLanguage,
   useStoreSettings,
 } from "@/app/state/providers";
-import { cssFontFamily } from "@/platform/fonts/font-loader";
 import { FontIcon } from "@/platform/icons";
 import { AsyncContent } from "../common/AsyncContent";
+import { textStyleCss } from "../common/theme-css";
 
 const DROP_DOWN_ICON = 0xe098;
 
@@ -32,12 +34,13 @@ function DropDown({
   choices,
   label,
   fullWidth,
-  fontFamily,
+  textStyle,
 }: {
   readonly choices: readonly Choice[];
   readonly label: string;
   readonly fullWidth: boolean;
-  readonly fontFamily?: string;
+  /** The text of the field, over the component library's own. */
+  readonly textStyle?: CSSProperties;
 }) {
   // One form-field key per chooser.
   const key = useId();
@@ -50,10 +53,13 @@ function DropDown({
       fullWidth={fullWidth}
       defaultValue=""
       size="small"
-      slotProps={{ htmlInput: { "aria-label": label }, select: { IconComponent: dropDownIcon } }}
+      slotProps={{
+        htmlInput: { "aria-label": label },
+        select: { IconComponent: dropDownIcon },
+        ...(textStyle && { input: { style: textStyle } }),
+      }}
       onChange={() => void readSettings()}
       sx={{
-        fontFamily,
         "& .MuiOutlinedInput-notchedOutline": {
           border: "1px solid #000",
           borderRadius: "4px",
@@ -86,6 +92,7 @@ export function LanguageChooser() {
 }
 
 export function CurrencyChooser() {
+  const body = useAppConfig().appTheme.textSet.bodyMedium;
   const currencies = useCurrencies();
   useSelectedCurrency();
   useStoreSettings();
@@ -96,7 +103,7 @@ export function CurrencyChooser() {
           choices={list.map(currencyChoice)}
           label="Currency"
           fullWidth
-          fontFamily={cssFontFamily("Roboto")}
+          {...(body && { textStyle: textStyleCss(textStyleForFontFamily("Roboto", body)) })}
         />
       )}
     </AsyncContent>

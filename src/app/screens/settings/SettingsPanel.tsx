@@ -1,8 +1,10 @@
 import Paper from "@mui/material/Paper";
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useAppConfig } from "@/core/app-store";
 import { observeSize } from "@/platform/layout/observe-size";
 import { useNavigator } from "@/platform/navigator";
 import { LanguageStatusIcon } from "../common/StatusIcons";
+import { textStyleCss } from "../common/theme-css";
 import { CurrencyChooser, LanguageChooser } from "./Choosers";
 import { panelBox, settingsClipPath, type PanelGeometry } from "./settings-clip";
 
@@ -112,13 +114,11 @@ function SettingsRow({
   readonly testId: string;
   readonly children: ReactNode;
 }) {
+  const titleStyle = useAppConfig().appTheme.textSet.titleLarge;
   return (
     <div data-testid={testId} style={{ padding: "16px 16px 0", display: "flex", flexDirection: "column" }}>
       <div style={{ height: ROW_GAP }} />
-      <h3
-        data-testid={`${testId}.label`}
-        style={{ margin: 0, font: "inherit", fontSize: 20, fontWeight: 500 }}
-      >
+      <h3 data-testid={`${testId}.label`} style={{ margin: 0, font: "inherit", ...textStyleCss(titleStyle) }}>
         {label}
       </h3>
       <div style={{ height: ROW_GAP }} />

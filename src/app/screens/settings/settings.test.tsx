@@ -4,6 +4,9 @@ import { renderInApp } from "@/test/render-app";
 import { TRY_LOAD_AGAIN } from "../common/AsyncContent";
 import { anchorOf, panelBox, settingsClipPath, type PanelGeometry } from "./settings-clip";
 import { SettingsButton } from "./SettingsButton";
+import { CurrencyChooser } from "./Choosers";
+import { ecommerceApiProvider, overrideProvider, ProviderContainerScope } from "@/app/state/providers";
+import { appStore, fakeEcommerceApi } from "@/app/state/providers/provider-testing";
 
 const NEAR_TOP: PanelGeometry = {
   buttonLeft: 300,
@@ -56,5 +59,33 @@ describe("SettingsButton", () => {
     fireEvent.click(within(panel).getByTestId("settings.panel.close"));
     await waitFor(() => expect(screen.queryByTestId("settings.panel")).toBeNull());
     expect(screen.getByTestId("settings.button")).toBeTruthy();
+  });
+});
+
+describe("the settings rows' text", () => {
+  it("draws each label in the theme's title style", async () => {
+    renderInApp(<SettingsButton />);
+    fireEvent.click(await screen.findByTestId("settings.button"));
+    const label = await screen.findByTestId("settings.currency.label");
+    // The app theme's title style: Roboto, 20, weight 300.
+    expect(label.style.fontSize).toBe("20px");
+    expect(label.style.fontWeight).toBe("300");
+    expect(label.style.fontFamily).toContain("Roboto");
+  });
+
+  it("writes the currency field in the theme's body style, in Roboto", async () => {
+    const store = appStore();
+    overrideProvider(store, ecommerceApiProvider, () => fakeEcommerceApi().api);
+    renderInApp(
+      <ProviderContainerScope container={store}>
+        <CurrencyChooser />
+      </ProviderContainerScope>,
+    );
+    const field = (await screen.findByRole("combobox", { name: "Currency" })).closest<HTMLElement>(
+      ".MuiInputBase-root",
+    )!;
+    expect(field.style.fontSize).toBe("14px");
+    expect(field.style.fontWeight).toBe("300");
+    expect(field.style.fontFamily).toContain("Roboto");
   });
 });

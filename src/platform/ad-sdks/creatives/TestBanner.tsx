@@ -1,18 +1,21 @@
 import type { AdFill } from "../ad-server";
+import { CallToAction } from "./CallToAction";
 
 export interface TestBannerProps {
   readonly fill: AdFill;
   readonly width: number;
   readonly height: number;
+  /** A tap on the call to action. */
+  readonly onOpen: () => void;
 }
 
-/** A labelled test banner of the requested size. */
-export function TestBanner({ fill, width, height }: TestBannerProps) {
+/** A labelled test banner of the requested size, with its call to action. */
+export function TestBanner({ fill, width, height, onOpen }: TestBannerProps) {
   return (
     <div
       data-testid="ads.banner"
       data-network={fill.network}
-      role="img"
+      role="group"
       aria-label={fill.label}
       style={{
         width,
@@ -20,8 +23,8 @@ export function TestBanner({ fill, width, height }: TestBannerProps) {
         boxSizing: "border-box",
         display: "flex",
         alignItems: "center",
-        justifyContent: "center",
         gap: 8,
+        padding: "0 8px",
         background: "#fff8e1",
         border: "1px dashed #8d6e63",
         color: "#3e2723",
@@ -33,7 +36,16 @@ export function TestBanner({ fill, width, height }: TestBannerProps) {
       >
         AD
       </span>
-      {fill.label}
+      <span
+        style={{ flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
+      >
+        {fill.label}
+      </span>
+      <CallToAction
+        testId="ads.banner.call-to-action"
+        onOpen={onOpen}
+        look={{ padding: "4px 10px", color: "#ffffff", background: "#5d4037" }}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
-import type { AdFill } from "../ad-server";
+import { NETWORK_LABELS, type AdFill } from "../ad-server";
+import { CallToAction } from "./CallToAction";
 
 /** The look of each part of a native layout; colours are CSS colours. */
 export interface NativeLook {
@@ -18,12 +19,23 @@ const clamp = (lines: number): CSSProperties => ({
   margin: 0,
 });
 
-/** A labelled native test ad, laid out to fit a dashboard card. */
-export function TestNativeAd({ fill, look }: { readonly fill: AdFill; readonly look: NativeLook }) {
+export interface TestNativeAdProps {
+  readonly fill: AdFill;
+  readonly look: NativeLook;
+  /** A tap on the call to action. */
+  readonly onOpen: () => void;
+}
+
+/**
+ * A labelled native test ad that fits whatever box it is given: the badge, the network and the
+ * call to action keep their room, and the description takes what is left, or nothing.
+ */
+export function TestNativeAd({ fill, look, onOpen }: TestNativeAdProps) {
   return (
     <div
       data-testid="ads.native"
       data-network={fill.network}
+      role="group"
       aria-label={fill.label}
       style={{
         position: "absolute",
@@ -31,7 +43,7 @@ export function TestNativeAd({ fill, look }: { readonly fill: AdFill; readonly l
         display: "flex",
         flexDirection: "column",
         gap: 4,
-        padding: 10,
+        padding: 8,
         boxSizing: "border-box",
         background: look.background ?? "#ffffff",
         fontFamily: "system-ui, sans-serif",
@@ -41,6 +53,7 @@ export function TestNativeAd({ fill, look }: { readonly fill: AdFill; readonly l
       <span
         style={{
           alignSelf: "flex-start",
+          flexShrink: 0,
           background: "#ffb300",
           color: "#000",
           borderRadius: 3,
@@ -51,23 +64,31 @@ export function TestNativeAd({ fill, look }: { readonly fill: AdFill; readonly l
       >
         TEST AD
       </span>
-      <p style={{ ...clamp(2), ...look.headline, fontWeight: 700 }}>{fill.label}</p>
-      {look.advertiser && <p style={{ ...clamp(1), ...look.advertiser }}>Simulated ad server</p>}
-      <p style={{ ...clamp(3), ...look.body, flex: 1 }}>No real network was asked for this ad.</p>
-      <span
-        style={{
-          alignSelf: "stretch",
-          textAlign: "center",
-          borderRadius: 4,
+      <p
+        data-testid="ads.native.headline"
+        style={{ ...clamp(2), ...look.headline, flexShrink: 0, fontWeight: 700, lineHeight: 1.2 }}
+      >
+        {NETWORK_LABELS[fill.network]}
+      </p>
+      {look.advertiser && (
+        <p style={{ ...clamp(1), ...look.advertiser, flexShrink: 0 }}>Simulated ad server</p>
+      )}
+      <p
+        style={{ ...look.body, flex: "1 1 0", minHeight: 0, margin: 0, overflow: "hidden", lineHeight: 1.3 }}
+      >
+        A native test ad. No real network was asked for it.
+      </p>
+      <CallToAction
+        testId="ads.native.call-to-action"
+        onOpen={onOpen}
+        look={{
           padding: "6px 8px",
           fontWeight: 600,
           color: look.callToAction.color,
           background: look.callToAction.background,
           fontSize: look.callToAction.fontSize,
         }}
-      >
-        Open
-      </span>
+      />
     </div>
   );
 }

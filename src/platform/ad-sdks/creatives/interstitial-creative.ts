@@ -1,4 +1,5 @@
 import type { AdFill } from "../ad-server";
+import { claimBack } from "../../navigator/back-claim";
 
 export interface InterstitialCreative {
   /** Takes the creative off the screen without telling anyone. */
@@ -71,16 +72,21 @@ export function showInterstitialCreative(
     paragraph(doc, "A simulated network drew this ad. Close it to go on.", "opacity:0.8"),
   );
   let removed = false;
+  let releaseBack = () => {};
   const remove = () => {
     if (removed) return;
     removed = true;
+    releaseBack();
     overlay.remove();
   };
-  close.addEventListener("click", () => {
+  const dismiss = () => {
     if (removed) return;
     remove();
     onClose();
-  });
+  };
+  close.addEventListener("click", dismiss);
+  // Back closes the ad, as its close button does; the pages under it stay as they are.
+  releaseBack = claimBack(dismiss);
   doc.body.append(overlay);
   close.focus();
   return { remove };

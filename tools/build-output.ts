@@ -1,0 +1,94 @@
+// What the build does to its output beyond bundling: source maps kept beside the served folder,
+// not in it, and text files compressed once so the server never compresses on a request.
+import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { basename, dirname, join, resolve } from "node:path";
+import { promisify } from "node:util";
+import { brotliCompress, constants, gzip } from "node:zlib";
+import type { Plugin, ResolvedConfig } from "vite";
+
+/** The folder beside a build's output where its source maps are kept for crash-reporting uploads. */
+export const sourceMapFolder = (outDir: string) => resolve(dirname(outDir), `${basename(outDir)}-sourcemaps`);
+
+/**
+ * Takes the source maps out of the bundle before it is written and writes them to
+ * `sourceMapFolder(outDir)` instead, so nothing that serves the build can hand them out. With
+ * `build.sourcemap: "hidden"` no bundle names its map either.
+ */
+export function sourceMapsAside(): Plugin {
+  let config: ResolvedConfig;
+  const maps = new Map<string, string | Uint8Array>();
+  return {
+    name: "source-maps-aside",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    generateBundle: {
+      order: "post",
+      handler(_, bundle) {
+        for (const [fileName, output] of Object.entries(bundle)) {
+          if (output.type !== "asset" || !fileName.endsWith(".map")) continue;
+          maps.set(fileName, output.source);
+          delete bundle[fileName];
+        }
+      },
+    },
+    async writeBundle() {
+      const folder = sourceMapFolder(resolve(config.root, config.build.outDir));
+      await rm(folder, { recursive: true, force: true });
+      for (const [fileName, source] of maps) {
+        await mkdir(dirname(join(folder, fileName)), { recursive: true });
+        await writeFile(join(folder, fileName), source);
+      }
+      maps.clear();
+    },
+  };
+}
+
+/** Text that compresses well; fonts and images are compressed already. */
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|webmanifest|svg|txt)$/;
+/** Files this small gain nothing worth a second lookup. */
+const MIN_BYTES = 1024;
+
+async function filesUnder(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { withFileTypes: true, recursive: true });
+  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+}
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
+ * Writes a .br and a .gz beside every text file of the output, after every other step (the service
+ * worker included) has written its files; the server picks one by the request's Accept-Encoding.
+ */
+export function precompress(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: "precompress",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    closeBundle: {
+      order: "post",
+      sequential: true,
+      async handler() {
+        const files = await filesUnder(resolve(config.root, config.build.outDir));
+        await Promise.all(
+          files
+            .filter((file) => COMPRESSIBLE.test(file))
+            .map(async (file) => {
+              const text = await readFile(file);
+              if (text.length < MIN_BYTES) return;
+              await writeFile(
+                `${file}.br`,
+                await brotli(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+              );
+              await writeFile(`${file}.gz`, await gzipped(text, { level: 9 }));
+            }),
+        );
+      },
+    },
+  };
+}
