@@ -91,7 +91,10 @@ inEveryEngine((openScreen) => {
     for (const step of road.slice(0, road.indexOf(button))) await screen.tap(step);
     const frame = await tapToNextScreen(screen, button);
     expect(frame.images.length).toBeGreaterThan(0);
-    expect(frame.images.filter((image) => !image.loaded).map((image) => image.src)).toEqual([]);
-    expect(frame.flat).toEqual([]);
+    expect(
+      frame.images.filter((image) => !image.loaded).map((image) => image.src),
+      "pictures not loaded at the first frame",
+    ).toEqual([]);
+    expect(frame.flat, "pictures blank in a screenshot just after").toEqual([]);
   });
 });
