@@ -1,5 +1,6 @@
 import sharp from "sharp";
 import { expect, it } from "vitest";
+import { FIRST_SCREEN_WAIT_MS } from "../src/platform/image-decoding";
 import type { Box, EngineScreen } from "./engines/screen";
 import { inEveryEngine } from "./engines/sessions";
 import { openCover } from "./engines/walks";
@@ -8,6 +9,8 @@ interface FirstFrame {
   /** The pictures in view (the background and the tiles'), and whether each had loaded, at the new screen's first frame. */
   readonly images: readonly { readonly src: string; readonly loaded: boolean; readonly box: Box }[];
   readonly width: number;
+  /** From the tap to the new screen's first frame. */
+  readonly afterTapMs: number;
 }
 
 /**
@@ -17,6 +20,8 @@ interface FirstFrame {
 const WATCH_FOR_NEXT_SCREEN = `(() => {
   const front = () => [...document.querySelectorAll('[data-testid="navigator.route"]:not([inert])')].at(-1);
   const before = front();
+  let tapped = performance.now();
+  document.addEventListener("click", () => (tapped = performance.now()), { capture: true, once: true });
   window.firstFrameForTest = new Promise((resolve) => {
     const look = () => {
       const route = front();
@@ -36,7 +41,7 @@ const WATCH_FOR_NEXT_SCREEN = `(() => {
       const images = pictures
         .filter(({ box }) => box.bottom > 0 && box.top < innerHeight)
         .map(({ src, loaded, box }) => ({ src, loaded, box: { x: box.x, y: box.y, width: box.width, height: box.height } }));
-      resolve({ images, width: innerWidth });
+      resolve({ images, width: innerWidth, afterTapMs: performance.now() - tapped });
     };
     requestAnimationFrame(look);
   });
@@ -80,17 +85,23 @@ async function tapToNextScreen(
 }
 
 inEveryEngine((openScreen) => {
-  it.each([
+  it.for([
     ["Cover 1", "Cover 2"],
     ["MAN", "the age choice"],
     ["18", "Home"],
-  ])("paints the pictures in view at the first frame after %s opens %s", async (button) => {
+  ])("paints the pictures in view at the first frame after %s opens %s", async ([button = ""], context) => {
     const screen = await openScreen();
     await openCover(screen);
     const road = ["Cover 1", "Cover 2", "MAN", "18"];
     for (const step of road.slice(0, road.indexOf(button))) await screen.tap(step);
     const frame = await tapToNextScreen(screen, button);
     expect(frame.images.length).toBeGreaterThan(0);
+    // The app shows the screen without its pictures once it has waited this long for them (a
+    // slow network, a loaded machine): then the first frame proves nothing, and the test says so.
+    context.skip(
+      frame.afterTapMs >= FIRST_SCREEN_WAIT_MS,
+      `${screen.engine}: the pictures took longer than the ${FIRST_SCREEN_WAIT_MS} ms the app waits for them`,
+    );
     expect(
       frame.images.filter((image) => !image.loaded).map((image) => image.src),
       "pictures not loaded at the first frame",

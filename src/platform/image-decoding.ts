@@ -1,3 +1,6 @@
+/** The longest a tap waits for the pictures of the screen it opens, before that screen shows without them. */
+export const FIRST_SCREEN_WAIT_MS = 500;
+
 /**
  * Fetches and decodes the images, so that a screen showing them paints them in its first frame
  * (WebKit otherwise paints a new screen first and its images up to half a second later). Settles

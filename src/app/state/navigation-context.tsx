@@ -7,12 +7,9 @@ import {
   type NavigationServices,
 } from "@/app/navigation/show-interstitial";
 import { useNavigator } from "@/platform/navigator";
-import { decodeImages } from "@/platform/image-decoding";
+import { decodeImages, FIRST_SCREEN_WAIT_MS } from "@/platform/image-decoding";
 import { useAppConfig } from "@/core/app-store";
 import { firstScreenImages } from "@/app/navigation/first-screen-images";
-
-/** The longest a tap waits for the new screen's images before the screen shows without them. */
-const FIRST_SCREEN_WAIT_MS = 500;
 
 const NavigationServicesContext = createContext<NavigationServices | null>(null);
 
