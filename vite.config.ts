@@ -71,6 +71,8 @@ export default defineConfig({
   build: {
     assetsDir: BUNDLE_FOLDER,
     target: "es2022",
+    // Every browser the app runs in preloads modules itself; the polyfill would only add weight.
+    modulePreload: { polyfill: false },
     // Kept for crash-reporting uploads, named by no bundle and written beside the served folder.
     sourcemap: "hidden",
     // Fonts stay files: the content policy takes fonts from the app's origin only, and the

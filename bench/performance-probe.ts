@@ -154,9 +154,16 @@ export const tapTime = (page: Page): Promise<number> => page.evaluate<number>("w
 const READ_FIRST_TEXT = `(() => {
   const paint = performance.getEntriesByName("first-contentful-paint")[0];
   if (!paint) return false;
+  // An image outside the first screen cannot have been that paint.
+  const inView = (name) =>
+    [...document.images].some((image) => {
+      const box = image.getBoundingClientRect();
+      return image.src === name && box.bottom > 0 && box.top < innerHeight && box.width > 0 && box.height > 0;
+    });
   const imagesBefore = performance
     .getEntriesByType("resource")
-    .filter((entry) => ["img", "css", "image"].includes(entry.initiatorType) && entry.responseEnd <= paint.startTime);
+    .filter((entry) => ["img", "css", "image"].includes(entry.initiatorType) && entry.responseEnd <= paint.startTime)
+    .filter((entry) => entry.initiatorType !== "img" || inView(entry.name));
   return { at: performance.timeOrigin + paint.startTime, imagesBefore: imagesBefore.map((entry) => entry.name) };
 })()`;
 

@@ -10,7 +10,9 @@ describe("the start-up", () => {
     const steps: string[] = [];
     let finishAds: () => void = () => undefined;
     const crashClient: CrashClient = {
-      init: () => steps.push("crash reporting started"),
+      init: async () => {
+        steps.push("crash reporting started");
+      },
       scope: {
         setUser: async () => {
           steps.push("scope user");

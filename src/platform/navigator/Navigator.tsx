@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { VISUALLY_HIDDEN } from "../visually-hidden";
 import { browserHistory, type HistoryBinding } from "./history-binding";
 import { NavigatorContext } from "./navigator-context";
 import type { NavigatorKey } from "./navigator-key";
@@ -41,6 +42,9 @@ export function Navigator({
   }, [navigator, navigatorKey]);
 
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
+  // The screens of the start need no announcing; the browser has just opened the app.
+  const [startKeys] = useState(() => new Set(navigator.getEntries().map((entry) => entry.key)));
+  const [announcement, setAnnouncement] = useState("");
   const topPage = entries.findLastIndex((entry) => entry.route.isPageRoute);
   return (
     <NavigatorContext value={navigator}>
@@ -54,8 +58,13 @@ export function Navigator({
             route={entry.route}
             visible={index >= topPage}
             active={index === entries.length - 1}
+            pushed={!startKeys.has(entry.key)}
+            announce={setAnnouncement}
           />
         ))}
+        <div data-testid="navigator.announcement" role="status" style={VISUALLY_HIDDEN}>
+          {announcement}
+        </div>
       </div>
     </NavigatorContext>
   );

@@ -1,6 +1,16 @@
-import { memo, useContext, useMemo, type MouseEvent, type ReactNode } from "react";
+import {
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type FocusEvent,
+  type MouseEvent,
+  type ReactNode,
+} from "react";
 import { CurrentRouteContext, NavigatorContext, RouteContext } from "./navigator-context";
 import type { DialogRoute, Route } from "./route";
+import { focusHeading, whenHeadingShows } from "./screen-focus";
 
 const LAYER = { position: "absolute", inset: 0 } as const;
 
@@ -10,18 +20,55 @@ interface RouteLayerProps {
   readonly visible: boolean;
   /** The top route, the only one that takes input. */
   readonly active: boolean;
+  /** Pushed while the app runs, rather than shown at its start. */
+  readonly pushed: boolean;
+  /** Tells assistive technology, politely, which screen is now in front. */
+  readonly announce: (title: string) => void;
 }
 
 /**
  * One route of the stack. Hidden pages stay mounted and laid out (visibility, not display), so a
  * tutorial keeps its scroll position when the user comes back.
  */
-export const RouteLayer = memo(function RouteLayer({ route, visible, active }: RouteLayerProps) {
+export const RouteLayer = memo(function RouteLayer({
+  route,
+  visible,
+  active,
+  pushed,
+  announce,
+}: RouteLayerProps) {
   const screen = useMemo(() => route.builder(route.arguments), [route]);
+  const layer = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const shownBefore = useRef(!pushed);
+  useEffect(() => {
+    const element = layer.current;
+    if (!active || !element) return;
+    if (shownBefore.current) {
+      // Back on this screen: focus returns to what had it, such as the tile that opened the next.
+      const previous = lastFocused.current;
+      if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
+      const title = element.querySelector("h1")?.textContent;
+      if (title) announce(title);
+      return;
+    }
+    shownBefore.current = true;
+    // A dialog takes care of its own focus; a new screen starts at its heading.
+    if (route.kind === "dialog") return;
+    return whenHeadingShows(element, (heading) => {
+      focusHeading(heading);
+      announce(heading.textContent ?? "");
+    });
+  }, [active, route.kind, announce]);
+  const remember = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+  };
   return (
     <RouteContext value={route}>
       <CurrentRouteContext value={active}>
         <div
+          ref={layer}
+          onFocus={remember}
           data-testid="navigator.route"
           data-route-kind={route.kind}
           data-route-name={route.name}

@@ -16,7 +16,7 @@ describe("the crash-reporting client", () => {
   it("starts with what catches errors, and has every default integration once the rest is added", async () => {
     // What the client sends (a session, once it tracks them) goes nowhere.
     vi.stubGlobal("fetch", async () => new Response("{}"));
-    sentryClient.init({ dsn: testSettings.crashReporting.dsn, sampleRate: 0 });
+    await sentryClient.init({ dsn: testSettings.crashReporting.dsn, sampleRate: 0 });
     expect(installed()).toEqual(
       expect.arrayContaining(["GlobalHandlers", "BrowserApiErrors", "LinkedErrors", "Dedupe"]),
     );

@@ -1,20 +1,5 @@
-import {
-  addBreadcrumb,
-  BrowserClient,
-  browserApiErrorsIntegration,
-  captureException,
-  dedupeIntegration,
-  defaultStackParser,
-  getClient,
-  getCurrentScope,
-  globalHandlersIntegration,
-  httpContextIntegration,
-  linkedErrorsIntegration,
-  makeFetchTransport,
-  setExtra,
-  setUser,
-  type EventHint,
-} from "@sentry/browser";
+import type { EventHint } from "@sentry/browser";
+import { retryingImport } from "@/platform/retry-import";
 
 /** A report about to leave; the hook may add tags. */
 export interface CrashEvent {
@@ -39,7 +24,8 @@ export interface CrashScope {
 }
 
 export interface CrashClient {
-  init(options: CrashOptions): void;
+  /** Starts the client; rejects when its code could not be loaded. */
+  init(options: CrashOptions): Promise<void>;
   readonly scope: CrashScope;
   captureException(error: unknown, hint?: unknown): Promise<void>;
   addBreadcrumb(category: string, message: string, data?: Record<string, unknown>): void;
@@ -47,9 +33,28 @@ export interface CrashClient {
   addLaterIntegrations(): Promise<void>;
 }
 
+// The client's code is not needed for the first screen: its fetch starts as this module is first
+// evaluated, in parallel with the rest of the start-up, and the start-up waits for it only where
+// crash reporting starts.
+const sentry = retryingImport(() => import("./sentry-browser"))();
+// A failed fetch is the start-up's to report; every other call then does nothing, as it does
+// before the client has started.
+const available = sentry.catch(() => undefined);
+
 /** The crash-reporting service's browser client. The hint of a capture travels as its data. */
 export const sentryClient = {
-  init(options) {
+  async init(options) {
+    const {
+      BrowserClient,
+      browserApiErrorsIntegration,
+      dedupeIntegration,
+      defaultStackParser,
+      getCurrentScope,
+      globalHandlersIntegration,
+      httpContextIntegration,
+      linkedErrorsIntegration,
+      makeFetchTransport,
+    } = await sentry;
     const { beforeSend, ...rest } = options;
     // At the start only what catches errors: uncaught errors and rejections, with their causes and
     // the page. The other default integrations follow after the first frame.
@@ -74,21 +79,21 @@ export const sentryClient = {
   },
   scope: {
     async setUser(user) {
-      setUser({ id: user.id });
+      (await available)?.setUser({ id: user.id });
     },
     async setExtra(key, value) {
-      setExtra(key, value);
+      (await available)?.setExtra(key, value);
     },
   },
   async captureException(error, hint) {
-    captureException(error, hint === undefined ? undefined : { data: hint });
+    (await available)?.captureException(error, hint === undefined ? undefined : { data: hint });
   },
   addBreadcrumb(category, message, data) {
-    addBreadcrumb({ category, message, ...(data && { data }) });
+    void available.then((client) => client?.addBreadcrumb({ category, message, ...(data && { data }) }));
   },
   async addLaterIntegrations() {
-    const { laterIntegrations } = await import("./later-integrations");
-    const client = getClient();
+    const [{ laterIntegrations }, loaded] = await Promise.all([import("./later-integrations"), available]);
+    const client = loaded?.getClient();
     if (!client) return;
     const installed = (name: string) => client.getIntegrationByName(name) !== undefined;
     for (const integration of laterIntegrations(installed)) client.addIntegration(integration);

@@ -1,9 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { setLogSink } from "@/core/logging";
 import { buildAppConfig } from "@/generated/app-config";
 import type { CrashClient, CrashOptions } from "./crash-client";
 import {
   beforeSendHook,
   configureCrashOptions,
+  CRASH_CLIENT_UNAVAILABLE,
   configureCrashScope,
   startCrashReporting,
 } from "./crash-setup";
@@ -13,7 +15,9 @@ const config = buildAppConfig();
 function recordingClient() {
   const calls: string[] = [];
   const client: CrashClient = {
-    init: (options) => calls.push(`init ${options.dsn ?? ""}`),
+    init: async (options) => {
+      calls.push(`init ${options.dsn ?? ""}`);
+    },
     scope: {
       setUser: async (user) => {
         calls.push(`user ${user.id}`);
@@ -91,4 +95,24 @@ describe("starting crash reporting", () => {
     );
     expect(calls).toEqual(["init https://k@h/1", "run", "captured Error: early"]);
   });
+
+  it("runs the app without crash reporting when the client's code cannot be fetched", async () => {
+    const { client, calls } = recordingClient();
+    const lines: string[] = [];
+    setLogSink((entry) => lines.push(entry.message));
+    client.init = async () => {
+      throw new TypeError("Failed to fetch dynamically imported module");
+    };
+    await startCrashReporting(
+      client,
+      (options) => (options.dsn = "https://k@h/1"),
+      () => calls.push("run"),
+    );
+    expect(calls).toEqual(["run"]);
+    expect(lines).toEqual([
+      `${CRASH_CLIENT_UNAVAILABLE}TypeError: Failed to fetch dynamically imported module`,
+    ]);
+  });
 });
+
+afterEach(() => setLogSink(undefined));

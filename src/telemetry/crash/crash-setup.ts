@@ -1,3 +1,4 @@
+import { logMessage } from "@/core/logging";
 import { releaseName, type AppConfig } from "@/model/app-config";
 import type { NavigatorObserver, Route } from "@/platform/navigator";
 import type { CrashClient, CrashEvent, CrashOptions, CrashScope } from "./crash-client";
@@ -31,9 +32,12 @@ export async function configureCrashScope(scope: CrashScope, config: AppConfig):
   for (const [key, value] of extras) await scope.setExtra(key, value);
 }
 
+export const CRASH_CLIENT_UNAVAILABLE = "Crash reporting could not start: ";
+
 /**
  * Starts the client with the options the callback fills, then runs the app. A run that throws at
- * once is reported like any later uncaught error, which the client's own handlers catch.
+ * once is reported like any later uncaught error, which the client's own handlers catch. A client
+ * whose code could not be fetched is logged, and the app runs without crash reporting.
  */
 export async function startCrashReporting(
   client: CrashClient,
@@ -43,7 +47,11 @@ export async function startCrashReporting(
   const options: CrashOptions = {};
   configureOptions(options);
   if (!options.dsn) throw new Error("DSN is required.");
-  client.init(options);
+  try {
+    await client.init(options);
+  } catch (error) {
+    logMessage(CRASH_CLIENT_UNAVAILABLE + String(error));
+  }
   try {
     appRunner();
   } catch (error) {

@@ -41,8 +41,9 @@ describe("BottomTabBar", () => {
   it.each([
     [HOME, [false, true]],
     [BASIC_EDITING.route, [false, false]],
-  ])("on %s draws the selected tabs %j", (route, expected) => {
+  ])("on %s draws the selected tabs %j, in a navigation named for them", (route, expected) => {
     renderInApp(<BottomTabBar navigation={GENERATED} currentRoute={route} />);
+    expect(screen.getByRole("navigation", { name: "Tabs" })).toContain(tabs()[0]);
     expect(screen.getAllByTestId("tabbar.tab.label").map((label) => label.textContent)).toEqual([
       "START",
       "HOME",

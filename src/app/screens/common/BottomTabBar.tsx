@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { cssColor, TRANSPARENT, withOpacity, type Argb } from "@/model/color";
 import { findContent } from "@/model/contents";
 import type { BottomNavigation, BottomTab } from "@/model/pages";
@@ -8,14 +8,14 @@ import { useAppConfig, useReadAppConfig } from "@/core/app-store";
 import { useOpenPage } from "@/app/state/navigation-context";
 import { FontIcon } from "@/platform/icons";
 import { useIsCurrentRoute } from "@/platform/navigator";
-import { textStyleCss } from "./theme-css";
+import { rem, textStyleCss } from "./theme-css";
 import { InkButton } from "./InkButton";
+import "./bottom-tab-bar.css";
 
 export const TAB_ANIMATION_MS = 600;
-const TAB_CURVE = "cubic-bezier(0.55, 0.055, 0.675, 0.19)";
 const ICON_SIZE = 24;
 const ICON_GAP = 8;
-const TAB_PADDING = "12px 20px";
+const TAB_PADDING = `${rem(12)} ${rem(20)}`;
 const TAB_RADIUS = 100;
 const BOX_PADDING = 8;
 const HOVER_OPACITY = 0.25;
@@ -88,6 +88,7 @@ export function BottomTabBar({ navigation, currentRoute }: BottomTabBarProps) {
   const foreground = cssColor(navigation.foregroundColor);
   return (
     <nav
+      aria-label="Tabs"
       data-testid="tabbar"
       style={{ flexShrink: 0, padding: BOX_PADDING, backgroundColor: cssColor(navigation.backgroundColor) }}
     >
@@ -95,6 +96,8 @@ export function BottomTabBar({ navigation, currentRoute }: BottomTabBarProps) {
         data-testid="tabbar.row"
         style={{
           display: "flex",
+          // Tabs that no longer fit side by side, at a large text size, go on to a second line.
+          flexWrap: "wrap",
           justifyContent: "space-between",
           alignItems: "center",
           border: `1px solid ${cssColor(row.emphasis)}`,
@@ -109,20 +112,23 @@ export function BottomTabBar({ navigation, currentRoute }: BottomTabBarProps) {
               data-testid="tabbar.tab"
               data-selected={isSelected}
               aria-current={isSelected ? "page" : undefined}
+              className="bottom-tab"
               onClick={() => tap(tab, index)}
               inkColor={cssColor(row.emphasis)}
               hoverColor={cssColor(withOpacity(row.emphasis, HOVER_OPACITY))}
               style={{
                 display: "inline-flex",
                 alignItems: "center",
-                gap: ICON_GAP,
+                gap: rem(ICON_GAP),
+                maxWidth: "100%",
+                boxSizing: "border-box",
                 margin: 0,
                 padding: TAB_PADDING,
                 borderRadius: TAB_RADIUS,
                 border: `1px solid ${foreground}`,
                 color: foreground,
                 backgroundColor: cssColor(isSelected ? row.selected : TRANSPARENT),
-                transition: `background-color ${TAB_ANIMATION_MS}ms ${TAB_CURVE}`,
+                ...({ "--tab-animation": `${TAB_ANIMATION_MS}ms` } as CSSProperties),
               }}
             >
               <FontIcon
@@ -133,7 +139,12 @@ export function BottomTabBar({ navigation, currentRoute }: BottomTabBarProps) {
               />
               <span
                 data-testid="tabbar.tab.label"
-                style={{ ...textStyleCss(appTheme.textSet.labelLarge), color: foreground }}
+                style={{
+                  minWidth: 0,
+                  overflowWrap: "anywhere",
+                  ...textStyleCss(appTheme.textSet.labelLarge),
+                  color: foreground,
+                }}
               >
                 {tab.label}
               </span>

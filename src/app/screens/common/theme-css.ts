@@ -8,6 +8,8 @@ import type { Theme } from "@/model/theme";
 import type { SafeAreaInsets } from "@/platform";
 import { browserFontLoader, cssFontFamily } from "@/platform/fonts/font-loader";
 
+export { VISUALLY_HIDDEN } from "@/platform/visually-hidden";
+
 /** The theme a page draws with: its own, or the app's. */
 export function pageThemeOf(page: PageConfig, config: AppConfig): Theme {
   return page.theme ?? config.appTheme;
@@ -22,12 +24,15 @@ function fontFamilyCss(family: string): string {
   return cssFontFamily(family);
 }
 
+/** The size at the default text size of 16 px; it grows with the reader's own text size. */
+export const rem = (px: number): string => `${px / 16}rem`;
+
 /** A text style as CSS; fields the style leaves out are inherited from around it. */
 export function textStyleCss(style: TextStyle | undefined): CSSProperties {
   if (!style) return {};
   return {
     ...(style.color !== undefined && { color: cssColor(style.color) }),
-    ...(style.fontSize !== undefined && { fontSize: style.fontSize }),
+    ...(style.fontSize !== undefined && { fontSize: rem(style.fontSize) }),
     ...(style.fontWeight !== undefined && { fontWeight: style.fontWeight }),
     ...(style.fontStyle !== undefined && { fontStyle: style.fontStyle }),
     ...(style.fontFamily !== undefined && { fontFamily: fontFamilyCss(style.fontFamily) }),

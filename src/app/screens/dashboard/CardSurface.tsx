@@ -6,6 +6,15 @@ import { cssColor, marginCss } from "../common/theme-css";
 
 export const FILL = { position: "absolute", inset: 0 } as const;
 
+/** The card's content in the flow, so a caption taller than its tile grows the tile. */
+export const CONTENT_COLUMN = {
+  position: "relative",
+  flex: 1,
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "flex-end",
+} as const;
+
 export interface CardSurfaceProps {
   readonly testId: string;
   readonly color: Argb;
@@ -16,17 +25,27 @@ export interface CardSurfaceProps {
 
 /**
  * The card of a dashboard item: its colour, clipped to the rounded shape, inside its margin, with
- * the side drawn inside the edge and over the content. It fills its grid tile.
+ * the side drawn inside the edge and over the content. It fills its grid tile, and makes the tile
+ * taller when its content needs it.
  */
 export function CardSurface({ testId, color, shape, margin, children }: CardSurfaceProps) {
   return (
-    <div style={{ boxSizing: "border-box", width: "100%", height: "100%", padding: marginCss(margin) }}>
+    <div
+      style={{
+        boxSizing: "border-box",
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        padding: marginCss(margin),
+      }}
+    >
       <div
         data-testid={testId}
         style={{
           position: "relative",
-          width: "100%",
-          height: "100%",
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
           overflow: "hidden",
           borderRadius: shape.cornerRadius,
           backgroundColor: cssColor(color),

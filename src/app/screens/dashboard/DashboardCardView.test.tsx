@@ -15,7 +15,7 @@ describe("DashboardCardView", () => {
     renderInApp(<DashboardCardView card={testCard("Select your AGE", { titleStyle: style })} />);
     expect(titleStyle().fontFamily).toMatch(/^"Lato"/);
     expect([titleStyle().fontSize, titleStyle().fontWeight, titleStyle().color]).toEqual([
-      "20px",
+      "1.25rem",
       "700",
       "rgba(0, 0, 0, 0)",
     ]);
@@ -24,7 +24,7 @@ describe("DashboardCardView", () => {
   it("draws a title without a style in the app theme's medium title, on-surface coloured", () => {
     renderInApp(<DashboardCardView card={testCard("Plain")} />);
     expect(titleStyle().fontFamily).toMatch(/^"Roboto"/);
-    expect([titleStyle().fontSize, titleStyle().color]).toEqual(["16px", "rgb(255, 255, 255)"]);
+    expect([titleStyle().fontSize, titleStyle().color]).toEqual(["1rem", "rgb(255, 255, 255)"]);
   });
 
   it("offers no button for a card without a tap handler", () => {

@@ -3,13 +3,13 @@ import type { DashboardButton, DashboardCard } from "@/model/items";
 import type { TextStyle } from "@/model/text-style";
 import type { Theme } from "@/model/theme";
 import { useAppConfig } from "@/core/app-store";
-import { cssColor, textStyleCss } from "../common/theme-css";
-import { CardSurface, CoverImage, FILL } from "./CardSurface";
+import { cssColor, rem, textStyleCss } from "../common/theme-css";
+import { CardSurface, CONTENT_COLUMN, CoverImage } from "./CardSurface";
 import { InkButton } from "../common/InkButton";
 
-const CAPTION_MIN_HEIGHT = 67;
-const CAPTION_PADDING = "8px 15px 15px 15px";
-const GAP_BELOW_TITLE = 2.5;
+const CAPTION_MIN_HEIGHT = rem(67);
+const CAPTION_PADDING = `${rem(8)} ${rem(15)} ${rem(15)} ${rem(15)}`;
+const GAP_BELOW_TITLE = rem(2.5);
 // The toolkit's splash colours on dark and light themes.
 const DARK_SPLASH = 0x40cccccc;
 const LIGHT_SPLASH = 0x66c8c8c8;
@@ -49,7 +49,7 @@ export function DashboardCardView({
           {content}
         </InkResponse>
       ) : (
-        <div style={FILL}>{content}</div>
+        <div style={CONTENT_COLUMN}>{content}</div>
       )}
     </CardSurface>
   );
@@ -72,7 +72,7 @@ function InkResponse({
       aria-label={label}
       onClick={onTap}
       inkColor={cssColor(splash)}
-      style={{ ...FILL, display: "block", textAlign: "start" }}
+      style={{ ...CONTENT_COLUMN, width: "100%", textAlign: "start" }}
     >
       {children}
     </InkButton>
@@ -80,32 +80,23 @@ function InkResponse({
 }
 
 function Caption({ title, style, color }: { title: string; style: TextStyle; color: number }) {
-  const column: CSSProperties = {
-    ...FILL,
-    display: "flex",
-    flexDirection: "column",
-    justifyContent: "flex-end",
-    alignItems: "stretch",
+  const panel: CSSProperties = {
+    position: "relative",
+    display: "block",
+    boxSizing: "border-box",
+    minHeight: CAPTION_MIN_HEIGHT,
+    padding: CAPTION_PADDING,
+    backgroundColor: cssColor(color),
   };
   return (
-    <span style={column}>
+    <span style={panel}>
       <span
-        style={{
-          display: "block",
-          boxSizing: "border-box",
-          minHeight: CAPTION_MIN_HEIGHT,
-          padding: CAPTION_PADDING,
-          backgroundColor: cssColor(color),
-        }}
+        data-testid="dashboard.card.title"
+        style={{ display: "block", textAlign: "start", overflowWrap: "break-word", ...textStyleCss(style) }}
       >
-        <span
-          data-testid="dashboard.card.title"
-          style={{ display: "block", textAlign: "start", overflowWrap: "break-word", ...textStyleCss(style) }}
-        >
-          {title}
-        </span>
-        <span style={{ display: "block", height: GAP_BELOW_TITLE }} />
+        {title}
       </span>
+      <span style={{ display: "block", height: GAP_BELOW_TITLE }} />
     </span>
   );
 }

@@ -48,7 +48,8 @@ export function DashboardGrid({ items, columns = 2 }: DashboardGridProps) {
           style={{
             display: "grid",
             gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            gridAutoRows: `calc(100cqw / ${columns * ROW_STEPS_PER_CELL})`,
+            // Square cells, which a caption that needs more room may make taller.
+            gridAutoRows: `minmax(calc(100cqw / ${columns * ROW_STEPS_PER_CELL}), auto)`,
             gridAutoFlow: "row",
             gap: 0,
           }}
@@ -64,6 +65,8 @@ export function DashboardGrid({ items, columns = 2 }: DashboardGridProps) {
                 gridColumn: `span ${tile.columnSpan}`,
                 gridRow: `span ${tile.rowSteps}`,
                 position: "relative",
+                display: "flex",
+                flexDirection: "column",
                 minWidth: 0,
               }}
             >

@@ -2,7 +2,7 @@ import { resolvedItems } from "@/model/contents";
 import type { DashboardConfig } from "@/model/pages";
 import { useAppConfig } from "@/core/app-store";
 import { usePlatform } from "@/app/state/platform-context";
-import { pageBackground, pageThemeOf, safeAreaPadding } from "../common/theme-css";
+import { pageBackground, pageThemeOf, safeAreaPadding, VISUALLY_HIDDEN } from "../common/theme-css";
 import { LazyAppDrawer, LazyPageAppBar } from "../frame/lazy-frame-parts";
 import { PageBottomArea } from "../frame/PageBottomArea";
 import { useTaskTitle } from "../frame/task-title";
@@ -41,6 +41,8 @@ export function DashboardPage({ page }: { readonly page: DashboardConfig }) {
           ...pageBackground(page, theme),
         }}
       >
+        {/* A screen without an app bar still has a heading, for those who move by headings. */}
+        {!page.appBarShown && <h1 style={VISUALLY_HIDDEN}>{page.title}</h1>}
         {page.appBarShown && (
           <LazyPageAppBar
             page={page}

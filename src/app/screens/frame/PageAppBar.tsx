@@ -11,7 +11,7 @@ import { logMessage } from "@/core/logging";
 import { usePlatform } from "@/app/state/platform-context";
 import type { IconFontFamily } from "@/platform/icons";
 import { useNavigator } from "@/platform/navigator";
-import { textStyleCss } from "../common/theme-css";
+import { rem, textStyleCss } from "../common/theme-css";
 import { appBarActionsOf, splitAppBarActions } from "./app-bar-actions";
 import { LookIcon } from "./LookIcon";
 import { ThemeProvider } from "@mui/material/styles";
@@ -64,7 +64,8 @@ export function PageAppBar({ page, theme, includeAbout, onOpenDrawer }: PageAppB
         position="static"
         elevation={opaque ? OPAQUE_ELEVATION : 0}
         sx={{
-          height: TOOLBAR_HEIGHT + topInset,
+          // Grows with the title, which wraps at a large text size rather than losing its end.
+          minHeight: `calc(${rem(TOOLBAR_HEIGHT)} + ${topInset}px)`,
           paddingTop: `${topInset}px`,
           flexShrink: 0,
           backgroundColor: cssColor(look.backgroundColor),
@@ -76,26 +77,25 @@ export function PageAppBar({ page, theme, includeAbout, onOpenDrawer }: PageAppB
         <Toolbar
           disableGutters
           sx={{
-            height: TOOLBAR_HEIGHT,
-            minHeight: `${TOOLBAR_HEIGHT}px !important`,
+            minHeight: `${rem(TOOLBAR_HEIGHT)} !important`,
             paddingInlineEnd: `${inline.length + overflow.length > 0 ? trailingInset(look.actionsIconLook) : 0}px`,
           }}
         >
           <Leading page={page} look={look.iconLook} {...(onOpenDrawer && { onOpenDrawer })} />
-          <span
+          <h1
             data-testid="appbar.title"
             style={{
               flex: 1,
               minWidth: 0,
+              margin: 0,
               paddingInline: TITLE_SPACING,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
+              font: "inherit",
+              overflowWrap: "anywhere",
               ...textStyleCss(look.titleStyle),
             }}
           >
             {page.title}
-          </span>
+          </h1>
           {inline.map((action, index) => (
             <ActionButton key={index} action={action} look={look.actionsIconLook} />
           ))}

@@ -24,7 +24,9 @@ export function PageBannerSlot({ page }: { readonly page: PageConfig }) {
           // The slot sits at the bottom edge: the top inset belongs to the app bar.
           padding: `0 ${insets.right}px ${insets.bottom}px ${insets.left}px`,
           display: "flex",
-          justifyContent: "center",
+          // A banner wider than a zoomed-in screen starts at its left edge and scrolls, never cut.
+          justifyContent: "safe center",
+          overflowX: "auto",
           alignItems: "center",
         }}
       >

@@ -5,7 +5,7 @@ import type { PageConfig } from "@/model/pages";
 import { useAppConfig } from "@/core/app-store";
 import { usePlatform } from "@/app/state/platform-context";
 import { muiThemeFor } from "../common/mui-theme";
-import { pageBackground, pageThemeOf, safeAreaPadding } from "../common/theme-css";
+import { pageBackground, pageThemeOf, safeAreaPadding, VISUALLY_HIDDEN } from "../common/theme-css";
 import { HiddenOnError } from "../common/Contained";
 import { GamificationOverlay } from "../gamification/GamificationOverlay";
 import { AppDrawer } from "./AppDrawer";
@@ -33,7 +33,9 @@ export function PageFrame({ page, body }: { readonly page: PageConfig; readonly 
   return (
     <SearchScope>
       <ThemeProvider theme={muiThemeFor(theme, direction)}>
-        <div
+        {/* One region for the whole screen, its banner included, named by the page. */}
+        <section
+          aria-label={page.title}
           data-testid="frame"
           style={{ ...FILL, display: "flex", flexDirection: "column", ...pageBackground(page, theme) }}
         >
@@ -60,6 +62,7 @@ export function PageFrame({ page, body }: { readonly page: PageConfig; readonly 
                   padding: safeAreaPadding(insets, hasBottomArea),
                 }}
               >
+                <h1 style={VISUALLY_HIDDEN}>{page.title}</h1>
                 {body}
               </div>
             )}
@@ -70,7 +73,7 @@ export function PageFrame({ page, body }: { readonly page: PageConfig; readonly 
           </div>
           <PageBottomArea page={page} testId="frame.bottom" />
           {hasDrawer && <AppDrawer open={drawer.open} onClose={drawer.closeDrawer} />}
-        </div>
+        </section>
       </ThemeProvider>
     </SearchScope>
   );

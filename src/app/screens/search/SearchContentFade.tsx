@@ -47,6 +47,7 @@ export function SearchContentFade({
     <>
       {/* The body stays mounted under the results, so it keeps its place when the search ends. */}
       <div
+        className="search-fade"
         data-testid="search.body"
         aria-hidden={results}
         // "inherit", not "visible": a page below the top one hides its body with it. Only the way to

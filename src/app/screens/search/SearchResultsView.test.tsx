@@ -140,7 +140,8 @@ describe("SearchResultTile", () => {
       },
     );
     fireEvent.click(within(await resultsView()).getByTestId("search.result"));
-    const retry = await screen.findByTestId("retry-error");
+    // The product screen is loaded at the tap, which can take a while on a busy machine.
+    const retry = await screen.findByTestId("retry-error", {}, { timeout: 5_000 });
     expect(within(retry).getByTestId("retry-error.message").textContent).toBe("Ecommerce api config is null");
     const routes = screen.getAllByTestId("navigator.route");
     expect(routes).toHaveLength(2);

@@ -68,7 +68,7 @@ describe("the settings rows' text", () => {
     fireEvent.click(await screen.findByTestId("settings.button"));
     const label = await screen.findByTestId("settings.currency.label");
     // The app theme's title style: Roboto, 20, weight 300.
-    expect(label.style.fontSize).toBe("20px");
+    expect(label.style.fontSize).toBe("1.25rem");
     expect(label.style.fontWeight).toBe("300");
     expect(label.style.fontFamily).toContain("Roboto");
   });
@@ -84,7 +84,7 @@ describe("the settings rows' text", () => {
     const field = (await screen.findByRole("combobox", { name: "Currency" })).closest<HTMLElement>(
       ".MuiInputBase-root",
     )!;
-    expect(field.style.fontSize).toBe("14px");
+    expect(field.style.fontSize).toBe("0.875rem");
     expect(field.style.fontWeight).toBe("300");
     expect(field.style.fontFamily).toContain("Roboto");
   });

@@ -1,14 +1,11 @@
 import type { AppConfig } from "@/model/app-config";
 import type { PreferencesStore } from "@/platform/preferences/preferences";
+import { retryingImport } from "@/platform/retry-import";
 import { RefreshTimer, type SpawnTimerWorker } from "@/platform/timer-worker/refresh-timer";
+import { logGetConfigError } from "./gamification-config";
 import { GAMIFICATION_TICK_RATE_MS, GamificationController } from "./gamification-controller";
-import { GamificationRepository } from "./gamification-repository";
-import {
-  inMemoryHttpClient,
-  localGamificationResponder,
-  type GamificationLinks,
-} from "./local-gamification-responder";
-import { parseGamificationScript, scriptedResponder } from "./scripted-responder";
+import { parseGamificationScript } from "./gamification-script";
+import type { GamificationLinks } from "./local-gamification-responder";
 
 export const GAMIFICATION_SCRIPT_KEY = "gamificationScript";
 
@@ -22,18 +19,30 @@ export interface GamificationServiceOptions {
   readonly spawnWorker?: SpawnTimerWorker;
 }
 
+// The first refresh comes a tick after the start, so the repository's code is fetched then, not
+// with the start route.
+const loadSource = retryingImport(() => import("./gamification-source"));
+
 /** The app's gamification service: the in-memory responder, refreshed every 300 seconds. */
 export function createGamificationController(options: GamificationServiceOptions): GamificationController {
   const script = parseGamificationScript(options.script);
-  const respond = scriptedResponder(localGamificationResponder(options.links), options.links, script);
-  const repository = new GamificationRepository({
-    packageName: options.config.packageId,
-    projectId: options.config.projectId,
-    client: inMemoryHttpClient(respond),
-    preferences: options.preferences,
-  });
+  let repository: ReturnType<typeof loadRepository> | undefined;
+  const loadRepository = () =>
+    loadSource().then(({ createGamificationRepository }) =>
+      createGamificationRepository(options.config, options.links, options.preferences, script),
+    );
   return new GamificationController({
-    getConfig: () => repository.getConfig(),
+    async getConfig() {
+      try {
+        repository ??= loadRepository();
+        return await (await repository).getConfig();
+      } catch (error) {
+        // Only the fetch of the code fails here; the next refresh fetches it anew.
+        repository = undefined;
+        logGetConfigError(error);
+        return undefined;
+      }
+    },
     setSuppressedRoutes: options.setSuppressedRoutes,
     createTimer: (refresh) =>
       new RefreshTimer(script.tickRate ?? GAMIFICATION_TICK_RATE_MS, refresh, options.spawnWorker),

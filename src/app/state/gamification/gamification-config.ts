@@ -1,4 +1,12 @@
+import { logMessage } from "@/core/logging";
 import type { Argb } from "@/model/color";
+
+export const GET_CONFIG_ERROR = "GamificationRepository.getConfig() error: ";
+
+/** Why no configuration could be had, to the log. */
+export function logGetConfigError(error: unknown): void {
+  logMessage(GET_CONFIG_ERROR + (error instanceof Error ? error.message : String(error)));
+}
 
 export type GamificationType = "banner" | "icon";
 export type IconLocation = "left" | "right";

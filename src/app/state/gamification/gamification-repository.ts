@@ -1,13 +1,11 @@
 import { v1 as uuidV1, validate as isUuid } from "uuid";
-import { logMessage } from "@/core/logging";
 import type { HttpClient } from "@/platform/http/http-client";
 import type { PreferencesStore } from "@/platform/preferences/preferences";
-import type { GamificationConfig } from "./gamification-config";
+import { logGetConfigError, type GamificationConfig } from "./gamification-config";
 import { readGamificationConfig } from "./read-gamification-config";
 
 export const GAMIFICATION_UUID_KEY = "gamification_uuid";
 export const GAMIFICATION_PATH = "/gamification_banner";
-export const GET_CONFIG_ERROR = "GamificationRepository.getConfig() error: ";
 /** The answer is a small record; anything far longer is refused before it is decoded. */
 const MAX_BODY_BYTES = 64 * 1024;
 
@@ -34,8 +32,6 @@ export async function installUuid(
   return uuid;
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export class GamificationRepository {
   readonly #pendingUuid: { value?: Promise<string> } = {};
 
@@ -53,7 +49,7 @@ export class GamificationRepository {
       if (response.status !== 200) throw new Error(body.slice(0, 200));
       return readGamificationConfig(JSON.parse(body));
     } catch (error) {
-      logMessage(GET_CONFIG_ERROR + errorText(error));
+      logGetConfigError(error);
       return undefined;
     }
   }

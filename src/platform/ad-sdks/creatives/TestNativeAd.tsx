@@ -11,12 +11,14 @@ export interface NativeLook {
   readonly callToAction: { readonly color: string; readonly background: string; readonly fontSize: number };
 }
 
+// Each line keeps its own height, so lines never lie over each other when the card is small.
 const clamp = (lines: number): CSSProperties => ({
   display: "-webkit-box",
   WebkitLineClamp: lines,
   WebkitBoxOrient: "vertical",
   overflow: "hidden",
   margin: 0,
+  flexShrink: 0,
 });
 
 export interface TestNativeAdProps {

@@ -9,6 +9,12 @@ export interface InterstitialCreative {
 const OVERLAY_STYLE = [
   "position:fixed",
   "inset:0",
+  "width:auto",
+  "height:auto",
+  "max-width:none",
+  "max-height:none",
+  "margin:0",
+  "border:0",
   "z-index:2147483000",
   "display:flex",
   "flex-direction:column",
@@ -44,15 +50,18 @@ function paragraph(doc: Document, text: string, style: string): HTMLParagraphEle
   return element;
 }
 
-/** Draws a full-screen test interstitial over the page; its close button is the dismissal. */
+/**
+ * Draws a full-screen test interstitial over the page; its close button, or Esc, is the dismissal.
+ * It is modal: the page under it takes no focus and no input while it shows, and gets its focus
+ * back when it goes.
+ */
 export function showInterstitialCreative(
   doc: Document,
   fill: AdFill,
   onClose: () => void,
 ): InterstitialCreative {
-  const overlay = doc.createElement("div");
-  overlay.setAttribute("role", "dialog");
-  overlay.setAttribute("aria-modal", "true");
+  const opener = doc.activeElement;
+  const overlay = doc.createElement("dialog");
   overlay.setAttribute("aria-label", fill.label);
   overlay.dataset.testid = "ads.interstitial";
   overlay.dataset.network = fill.network;
@@ -77,7 +86,9 @@ export function showInterstitialCreative(
     if (removed) return;
     removed = true;
     releaseBack();
+    overlay.close();
     overlay.remove();
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
   };
   const dismiss = () => {
     if (removed) return;
@@ -87,7 +98,21 @@ export function showInterstitialCreative(
   close.addEventListener("click", dismiss);
   // Back closes the ad, as its close button does; the pages under it stay as they are.
   releaseBack = claimBack(dismiss);
+  overlay.addEventListener("cancel", (event) => {
+    event.preventDefault();
+    dismiss();
+  });
+  // A modal dialog lets Tab go on to the browser's own controls; the close button is the ad's one
+  // control, so Tab stays on it.
+  overlay.addEventListener("keydown", (event) => {
+    if (event.key !== "Tab") return;
+    event.preventDefault();
+    close.focus();
+  });
+  // The browser may close a modal dialog itself (a second Esc); that is a dismissal too.
+  overlay.addEventListener("close", dismiss);
   doc.body.append(overlay);
+  overlay.showModal();
   close.focus();
   return { remove };
 }

@@ -1,0 +1,167 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { accessibilityViolations } from "./pages/accessibility";
+import { scriptAds } from "./pages/ads";
+import { AppPage } from "./pages/app";
+import { CustomPageScreen, walkToFirstTutorial } from "./pages/custom-page";
+import { CATEGORIES, DashboardScreen } from "./pages/dashboard";
+import { DocumentLinks } from "./pages/document-links";
+import { InterstitialOverlay } from "./pages/interstitial";
+import { openBrowser } from "./support/browser";
+
+const session = openBrowser();
+
+const NO_INTERSTITIALS = { all: { interstitial: { fill: false } } };
+
+/**
+ * Each screen checked, with what axe found on it and whether the app gave it its title as its one
+ * level-1 heading; a screen with nothing found is left out.
+ */
+class Audit {
+  readonly findings: Record<string, string[]> = {};
+  readonly screens: string[] = [];
+
+  constructor(readonly page: Page) {}
+
+  async check(screen: string, title = screen): Promise<void> {
+    this.screens.push(screen);
+    const found = await accessibilityViolations(this.page);
+    const headings = await this.page.getByRole("heading", { level: 1 }).allTextContents();
+    if (headings.length !== 1 || headings[0] !== title) found.push(`headings: ${JSON.stringify(headings)}`);
+    if (found.length > 0) this.findings[screen] = found;
+  }
+}
+
+/** Waits until the web view in front shows a document from this address, fully loaded. */
+async function showsDocument(tutorial: CustomPageScreen, address?: string): Promise<string> {
+  let shown = "";
+  await expect
+    .poll(
+      async () => {
+        shown = await tutorial.frame
+          .evaluate((frame) => {
+            const doc = (frame as HTMLIFrameElement).contentDocument;
+            return doc?.readyState === "complete" && doc.querySelector("h1") ? doc.URL : "";
+          })
+          .catch(() => "");
+        return address === undefined ? shown !== "" : shown === address;
+      },
+      { timeout: 5000, interval: 20 },
+    )
+    .toBe(true);
+  return shown;
+}
+
+async function openHome(page: Page, audit?: Audit): Promise<AppPage> {
+  const app = new AppPage(page, session.baseUrl);
+  await app.open();
+  for (const [step, screen] of [
+    ["Cover 1", "Cover 1"],
+    ["Cover 2", "Cover 2"],
+    ["MAN", "Select your gender"],
+    ["18", "Select your AGE"],
+  ] as const) {
+    await audit?.check(screen);
+    await app.tap(step);
+  }
+  await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
+  return app;
+}
+
+describe("accessibility of every screen", () => {
+  it("finds nothing on the covers, the choices, Home with its native ads, About and every category", async () => {
+    const page = await session.newPage();
+    await scriptAds(page, NO_INTERSTITIALS);
+    const audit = new Audit(page);
+    const app = await openHome(page, audit);
+    const dashboard = new DashboardScreen(page);
+    await dashboard.root.getByTestId("ads.native").first().waitFor();
+    await audit.check("Home");
+    // A native ad is a group named by its label, which says that it is an ad.
+    const nativeAds = dashboard.root.getByTestId("ads.native");
+    await expect(dashboard.root.getByRole("group", { name: /^Test ad/ }).count()).resolves.toBe(
+      await nativeAds.count(),
+    );
+
+    await page.getByTestId("appbar.action").filter({ visible: true }).click();
+    await app.appBarTitle().filter({ hasText: "About" }).waitFor();
+    await audit.check("About");
+    await app.back();
+
+    for (const category of CATEGORIES) {
+      await app.tap(category);
+      await app.appBarTitle().filter({ hasText: category }).waitFor();
+      await dashboard.root.getByTestId("ads.banner").waitFor();
+      await audit.check(category);
+      await app.back();
+      await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
+    }
+    expect(audit.screens).toHaveLength(4 + 1 + 1 + CATEGORIES.length);
+    expect(audit.findings).toEqual({});
+  });
+
+  it("finds nothing on a shown interstitial", async () => {
+    const page = await session.newPage();
+    const app = await openHome(page);
+    await app.tap("Basic Editing");
+    await new InterstitialOverlay(page).root.waitFor();
+    await expect(accessibilityViolations(page)).resolves.toEqual([]);
+  });
+
+  it("finds nothing on the error page of a document that fails to load, nor on the popup's error page", async () => {
+    const page = await session.newPage();
+    await scriptAds(page, NO_INTERSTITIALS);
+    const tutorial = await walkToFirstTutorial(new AppPage(page, session.baseUrl));
+    await tutorial.tapAddedLink("missing.html");
+    await showsDocument(tutorial, new URL("assets/tesselo_system_error_page.html", session.baseUrl).href);
+    await expect(accessibilityViolations(page)).resolves.toEqual([]);
+
+    const popupError = await session.newPage();
+    await popupError.goto(new URL("assets/error_page.html", session.baseUrl).href);
+    await expect(accessibilityViolations(popupError)).resolves.toEqual([]);
+  });
+
+  // Every tutorial from its button, and every document of the app's own that a tutorial links to.
+  it.each(CATEGORIES)(
+    "finds nothing on the tutorials of %s and their second documents",
+    async (category) => {
+      const page = await session.newPage();
+      await scriptAds(page, NO_INTERSTITIALS);
+      const audit = new Audit(page);
+      const app = await openHome(page);
+      await app.tap(category);
+      await app.appBarTitle().filter({ hasText: category }).waitFor();
+      const dashboard = new DashboardScreen(page);
+      const tutorial = new CustomPageScreen(page);
+      const links = new DocumentLinks(page, tutorial.frame);
+      const origin = new URL(session.baseUrl).origin;
+      const buttons = (await dashboard.tiles()).filter((tile) => tile.kind === "button");
+      for (const { name } of buttons) {
+        await app.tap(name);
+        const own = await showsDocument(tutorial);
+        if (await tutorial.route.getByTestId("banner.slot").count())
+          await tutorial.route.getByTestId("ads.banner").waitFor();
+        await audit.check(name);
+        for (const [index, link] of (await links.list()).entries()) {
+          const url = new URL(link.url);
+          if (
+            url.origin !== origin ||
+            url.pathname.endsWith("/index.html") ||
+            audit.screens.includes(link.url)
+          )
+            continue;
+          await links.tap(index);
+          await showsDocument(tutorial, link.url);
+          await audit.check(link.url, name);
+          await app.back();
+          await showsDocument(tutorial, own);
+        }
+        await app.back();
+        await app.appBarTitle().filter({ hasText: category }).waitFor();
+      }
+      expect(audit.screens.length).toBeGreaterThanOrEqual(buttons.length);
+      expect(audit.findings).toEqual({});
+    },
+    120_000,
+  );
+});
