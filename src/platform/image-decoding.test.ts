@@ -17,12 +17,9 @@ function fakeImages(decodeOf: (src: string) => Decode) {
   return asked;
 }
 
-const never: Decode = () => new Promise(() => undefined);
-
 describe("decodeImages", () => {
   afterEach(() => {
     vi.unstubAllGlobals();
-    vi.useRealTimers();
   });
 
   it("settles once every image is decoded, asking for each address", async () => {
@@ -30,7 +27,7 @@ describe("decodeImages", () => {
     const last = new Promise<void>((done) => (finish = done));
     const asked = fakeImages((src) => (src === "/b.png" ? () => last : () => Promise.resolve()));
     let settled = false;
-    const decoded = decodeImages(["/a.png", "/b.png"], 10_000).then(() => (settled = true));
+    const decoded = decodeImages(["/a.png", "/b.png"]).then(() => (settled = true));
     await new Promise((done) => setTimeout(done, 0));
     expect(asked).toEqual(["/a.png", "/b.png"]);
     expect(settled).toBe(false);
@@ -43,18 +40,6 @@ describe("decodeImages", () => {
     fakeImages((src) =>
       src === "/broken.png" ? () => Promise.reject(new Error("EncodingError")) : () => Promise.resolve(),
     );
-    await expect(decodeImages(["/broken.png", "/a.png"], 10_000)).resolves.toBeUndefined();
-  });
-
-  it("settles after the time given when an image never decodes", async () => {
-    vi.useFakeTimers();
-    fakeImages(() => never);
-    let settled = false;
-    const decoded = decodeImages(["/slow.png"], 500).then(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(499);
-    expect(settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    await decoded;
-    expect(settled).toBe(true);
+    await expect(decodeImages(["/broken.png", "/a.png"])).resolves.toBeUndefined();
   });
 });

@@ -7,9 +7,9 @@ import {
   type NavigationServices,
 } from "@/app/navigation/show-interstitial";
 import { useNavigator } from "@/platform/navigator";
-import { decodeImages, FIRST_SCREEN_WAIT_MS } from "@/platform/image-decoding";
+import { systemClock, withTimeout } from "@/platform/clock";
+import { FIRST_SCREEN_WAIT_MS } from "@/platform/image-decoding";
 import { useAppConfig } from "@/core/app-store";
-import { firstScreenImages } from "@/app/navigation/first-screen-images";
 
 const NavigationServicesContext = createContext<NavigationServices | null>(null);
 
@@ -43,8 +43,13 @@ export function useOpenPage(): (page: PageConfig) => Promise<void> {
   const { pageContents } = useAppConfig();
   return useCallback(
     (page) => {
-      const viewport = { width: window.innerWidth, height: window.innerHeight };
-      const imagesReady = decodeImages(firstScreenImages(page, pageContents, viewport), FIRST_SCREEN_WAIT_MS);
+      // Loaded on demand, as the start screen needs none of it; code that cannot be had is not
+      // waited for, nor are the images past the limit.
+      const decoded = import("@/app/navigation/first-screen").then(
+        (module) => module.preload(page, pageContents, window),
+        () => undefined,
+      );
+      const imagesReady = withTimeout(systemClock, decoded, FIRST_SCREEN_WAIT_MS, () => undefined);
       return showInterstitialBeforeNavigation(services, page, () => {
         void imagesReady.then(() =>
           navigator

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { AssetImage } from "@/model/assets";
 import type { Argb } from "@/model/color";
 import type { CardShape, Margin } from "@/model/items";
@@ -74,19 +74,8 @@ export function CardSurface({ testId, color, shape, margin, children }: CardSurf
  * image, so nothing moves when the image arrives.
  */
 export function CoverImage({ image, testId }: { readonly image: AssetImage; readonly testId: string }) {
-  const element = useRef<HTMLImageElement>(null);
-  // Lazy below the fold; one in view when its screen opens loads at once and paints with the
-  // screen's first frame (it was decoded at the tap that opened the screen).
-  useLayoutEffect(() => {
-    const shown = element.current;
-    if (shown && shown.getBoundingClientRect().top < window.innerHeight) {
-      shown.loading = "eager";
-      shown.decoding = "sync";
-    }
-  }, []);
   return (
     <img
-      ref={element}
       data-testid={testId}
       src={`/${image.path}`}
       alt=""

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { pageContents } from "@/generated/page-contents";
-import { firstScreenImages } from "./first-screen-images";
+import { firstScreenImages } from "./first-screen";
 
 const contents = pageContents();
 const page = (title: string) => {
@@ -11,7 +11,7 @@ const page = (title: string) => {
 
 describe("firstScreenImages", () => {
   const imageCount = (title: string, height: number) =>
-    firstScreenImages(page(title), contents, { width: 390, height }).length;
+    firstScreenImages(page(title), contents, { innerWidth: 390, innerHeight: height }).length;
 
   // Home: a heading card two columns wide and one cell high, then its seven buttons two by two.
   it.each([
@@ -23,9 +23,9 @@ describe("firstScreenImages", () => {
   });
 
   it("takes a page's background, and a page without tiles has nothing more", () => {
-    expect(firstScreenImages(page("Cover 2"), contents, { width: 390, height: 844 })).toEqual([
+    expect(firstScreenImages(page("Cover 2"), contents, { innerWidth: 390, innerHeight: 844 })).toEqual([
       "/downloaded_assets/file_1684788741104.png",
     ]);
-    expect(firstScreenImages(page("About"), contents, { width: 390, height: 844 })).toEqual([]);
+    expect(firstScreenImages(page("About"), contents, { innerWidth: 390, innerHeight: 844 })).toEqual([]);
   });
 });
