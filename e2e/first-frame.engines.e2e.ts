@@ -98,10 +98,11 @@ inEveryEngine((openScreen) => {
     expect(frame.images.length).toBeGreaterThan(0);
     // The app shows the screen without its pictures once it has waited this long for them (a
     // slow network, a loaded machine): then the first frame proves nothing, and the test says so.
-    context.skip(
-      frame.afterTapMs >= FIRST_SCREEN_WAIT_MS,
-      `${screen.engine}: the pictures took longer than the ${FIRST_SCREEN_WAIT_MS} ms the app waits for them`,
-    );
+    if (frame.afterTapMs >= FIRST_SCREEN_WAIT_MS) {
+      const reason = `${screen.engine}: the pictures took ${Math.round(frame.afterTapMs)} ms, longer than the ${FIRST_SCREEN_WAIT_MS} ms the app waits for them`;
+      console.warn(`Skipped: ${reason}.`);
+      context.skip(reason);
+    }
     expect(
       frame.images.filter((image) => !image.loaded).map((image) => image.src),
       "pictures not loaded at the first frame",
