@@ -1,8 +1,10 @@
 // Makes `npm start` and `npm test` work on a fresh clone: installs the packages when they are
-// missing or older than the lock file and, for browser tests, Debian's chromium when it is missing.
+// missing or older than the lock file and, for browser tests, Debian's chromium,
+// firefox-esr and WebKitGTK when they are missing.
 // Uses nothing but Node itself, since it runs before any package is installed.
 import { execFileSync } from "node:child_process";
 import { existsSync, statSync } from "node:fs";
+import { findFirefox, findWebKitWebDriver, findXvfb, hasPhoneBrowserBindings } from "./browser-engines.mjs";
 import { findChromium } from "./chromium-path.mjs";
 
 const withBrowser = process.argv.includes("--browser");
@@ -20,18 +22,35 @@ function packagesAreCurrent() {
 
 if (!packagesAreCurrent()) run("npm", ["ci", "--no-audit", "--no-fund"]);
 
-if (withBrowser && !findChromium()) {
+// The engines of the browser tests, each a check and the Debian packages that make it pass.
+const engines = [
+  { name: "Chromium", packages: ["chromium"], present: () => Boolean(findChromium()) },
+  { name: "Firefox", packages: ["firefox-esr"], present: () => Boolean(findFirefox()) },
+  {
+    name: "WebKit",
+    packages: ["webkit2gtk-driver", "xvfb", "python3-gi", "gir1.2-webkit2-4.1"],
+    present: () => Boolean(findWebKitWebDriver() && findXvfb()) && hasPhoneBrowserBindings(),
+  },
+];
+const missing = withBrowser ? engines.filter((engine) => !engine.present()) : [];
+
+if (missing.length > 0) {
+  const packages = missing.flatMap((engine) => engine.packages);
   if (process.getuid?.() !== 0) {
     console.error(
-      "Browser tests need Chromium. Install Debian's package 'chromium' (sudo apt-get install chromium)," +
-        " or set CHROMIUM_PATH to a Chromium executable.",
+      `Browser tests need ${missing.map((engine) => engine.name).join(", ")}. Install Debian's packages` +
+        ` (sudo apt-get install ${packages.join(" ")}), or set CHROMIUM_PATH, FIREFOX_PATH,` +
+        " WEBKIT_WEBDRIVER_PATH or XVFB_PATH to the executables.",
     );
     process.exit(1);
   }
   run("apt-get", ["update"]);
-  run("apt-get", ["install", "-y", "chromium"]);
-  if (!findChromium()) {
-    console.error("The package 'chromium' was installed but no chromium executable was found.");
+  run("apt-get", ["install", "-y", ...packages]);
+  const stillMissing = missing.filter((engine) => !engine.present());
+  if (stillMissing.length > 0) {
+    console.error(
+      `The packages ${packages.join(", ")} were installed but ${stillMissing.map((engine) => engine.name).join(", ")} still cannot start.`,
+    );
     process.exit(1);
   }
 }

@@ -7,6 +7,9 @@ import {
   type NavigationServices,
 } from "@/app/navigation/show-interstitial";
 import { useNavigator } from "@/platform/navigator";
+import { systemClock, withTimeout } from "@/platform/clock";
+import { FIRST_SCREEN_WAIT_MS } from "@/platform/image-decoding";
+import { useAppConfig } from "@/core/app-store";
 
 const NavigationServicesContext = createContext<NavigationServices | null>(null);
 
@@ -31,18 +34,30 @@ export function useReportCaughtError(): (error: unknown, part: string) => void {
 
 /**
  * Opens a page from a tap: a due interstitial first, then the page's route is pushed by name on
- * this screen's navigator.
+ * this screen's navigator. The images of the page's first screenful start loading at the tap and
+ * are decoded before the page shows, so it shows with them.
  */
 export function useOpenPage(): (page: PageConfig) => Promise<void> {
   const services = useNavigationServices();
   const navigator = useNavigator();
+  const { pageContents } = useAppConfig();
   return useCallback(
-    (page) =>
-      showInterstitialBeforeNavigation(services, page, () => {
-        navigator
-          .pushNamed(page.route, PUSHED_THROUGH_GATE)
-          .catch((error: unknown) => logMessage(String(error)));
-      }),
-    [services, navigator],
+    (page) => {
+      // Loaded on demand, as the start screen needs none of it; code that cannot be had is not
+      // waited for, nor are the images past the limit.
+      const decoded = import("@/app/navigation/first-screen").then(
+        (module) => module.preload(page, pageContents, window),
+        () => undefined,
+      );
+      const imagesReady = withTimeout(systemClock, decoded, FIRST_SCREEN_WAIT_MS, () => undefined);
+      return showInterstitialBeforeNavigation(services, page, () => {
+        void imagesReady.then(() =>
+          navigator
+            .pushNamed(page.route, PUSHED_THROUGH_GATE)
+            .catch((error: unknown) => logMessage(String(error))),
+        );
+      });
+    },
+    [services, navigator, pageContents],
   );
 }

@@ -62,6 +62,8 @@ export function DashboardPage({ page }: { readonly page: DashboardConfig }) {
                   height: "100%",
                   overflowX: "hidden",
                   overflowY: "auto",
+                  // As on a phone: a classic desktop scrollbar would take the grid's width.
+                  scrollbarWidth: "none",
                   overscrollBehaviorY: "contain",
                   padding: bodyPadding,
                 }}

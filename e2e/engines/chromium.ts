@@ -1,0 +1,24 @@
+import type { Page } from "playwright-core";
+import { openBrowser } from "../support/browser";
+import type { EnginePage, EngineSession } from "./engine";
+
+/** Chromium through playwright-core, set up as for every other browser test. */
+export function chromiumSession(): EngineSession {
+  const session = openBrowser();
+  return { newPage: async () => chromiumPage(await session.newPage()) };
+}
+
+function chromiumPage(page: Page): EnginePage {
+  return {
+    engine: "chromium",
+    goto: async (url) => {
+      await page.goto(url);
+    },
+    evaluate: (expression) => page.evaluate(expression),
+    tapAt: (x, y) => page.mouse.click(x, y),
+    back: async () => {
+      await page.goBack({ waitUntil: "commit" }).catch(() => undefined);
+    },
+    screenshot: () => page.screenshot(),
+  };
+}

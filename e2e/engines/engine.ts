@@ -1,0 +1,30 @@
+/** The browser engines the cross-engine tests run in, each through its own driver library. */
+export const ENGINES = ["chromium", "firefox", "webkit"] as const;
+export type EngineName = (typeof ENGINES)[number];
+
+/**
+ * What the cross-engine tests need of a page, the same over every driver: so a test is written
+ * once and runs in each engine. Everything else is built on these few calls in the page's own
+ * script (see EngineScreen).
+ */
+export interface EnginePage {
+  readonly engine: EngineName;
+  /** Loads the address and waits for the document to load. */
+  goto(url: string): Promise<void>;
+  /**
+   * The value of a script expression run in the page, a promise's value once it settles. Give plain
+   * data: an element comes back differently from each driver (puppeteer's BiDi gives no value).
+   */
+  evaluate<T>(expression: string): Promise<T>;
+  /** A real pointer press and release at a point of the viewport, in CSS pixels. */
+  tapAt(x: number, y: number): Promise<void>;
+  /** The browser's back button. */
+  back(): Promise<void>;
+  /** The viewport as a PNG, one pixel per device pixel. */
+  screenshot(): Promise<Buffer>;
+}
+
+/** One engine, started for the tests of a file: fresh pages in it, each in its own storage. */
+export interface EngineSession {
+  newPage(): Promise<EnginePage>;
+}

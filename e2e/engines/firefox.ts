@@ -1,0 +1,49 @@
+import puppeteer, { type Browser, type Page } from "puppeteer-core";
+import { afterAll, beforeAll } from "vitest";
+import { findFirefox } from "../../tools/browser-engines.mjs";
+import { PHONE } from "../support/browser";
+import type { EnginePage, EngineSession } from "./engine";
+
+/**
+ * Debian's Firefox ESR through puppeteer-core over WebDriver BiDi. (playwright-core's own Firefox
+ * support speaks BiDi too, but sends commands ESR does not know yet.)
+ */
+export function firefoxSession(): EngineSession {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    const executablePath = findFirefox();
+    if (!executablePath)
+      throw new Error("No Firefox found: install Debian's 'firefox-esr' or set FIREFOX_PATH.");
+    browser = await puppeteer.launch({
+      browser: "firefox",
+      executablePath,
+      headless: true,
+      defaultViewport: PHONE,
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    async newPage() {
+      if (!browser) throw new Error("Firefox is not running yet.");
+      const context = await browser.createBrowserContext();
+      return firefoxPage(await context.newPage());
+    },
+  };
+}
+
+function firefoxPage(page: Page): EnginePage {
+  return {
+    engine: "firefox",
+    goto: async (url) => {
+      await page.goto(url);
+    },
+    evaluate: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
+    tapAt: (x, y) => page.mouse.click(x, y),
+    back: async () => {
+      await page.goBack();
+    },
+    screenshot: async () => Buffer.from(await page.screenshot()),
+  };
+}

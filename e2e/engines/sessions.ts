@@ -1,0 +1,23 @@
+import { describe, inject } from "vitest";
+import { chromiumSession } from "./chromium";
+import { ENGINES, type EngineName, type EngineSession } from "./engine";
+import { firefoxSession } from "./firefox";
+import { EngineScreen } from "./screen";
+import { webKitSession } from "./webkit";
+
+const SESSIONS: Record<EngineName, () => EngineSession> = {
+  chromium: chromiumSession,
+  firefox: firefoxSession,
+  webkit: webKitSession,
+};
+
+/** Starts the engine for the tests of the enclosing block; each call of the result is a fresh page. */
+export function engineScreens(engine: EngineName): () => Promise<EngineScreen> {
+  const session = SESSIONS[engine]();
+  return async () => new EngineScreen(await session.newPage(), inject("baseUrl"));
+}
+
+/** The block's tests once in every engine, each engine started for its own block. */
+export function inEveryEngine(body: (openScreen: () => Promise<EngineScreen>, engine: EngineName) => void) {
+  describe.each(ENGINES)("in %s", (engine) => body(engineScreens(engine), engine));
+}

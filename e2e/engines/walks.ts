@@ -1,0 +1,41 @@
+import type { EngineScreen } from "./screen";
+
+/** The first tutorial on "Basic Editing". */
+export const FIRST_TUTORIAL = "Fundamentals of video editing";
+
+// The ads are ready at once, so an interstitial and the banners come at the same step however
+// fast an engine walks.
+const QUICK_ADS = {
+  all: { init: { delayMs: 0 }, interstitial: { delayMs: 0 }, banner: { delayMs: 0 }, native: { delayMs: 0 } },
+};
+
+/** Opens the app on its first cover. */
+export async function openCover(screen: EngineScreen): Promise<void> {
+  await screen.open(QUICK_ADS);
+}
+
+/** Taps from the first cover through both choices to "Home". */
+export async function walkHome(screen: EngineScreen): Promise<void> {
+  await openCover(screen);
+  for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await screen.tap(step);
+  await screen.showsTitle("Home");
+}
+
+/** Opens a category from "Home", closing the interstitial that comes first. */
+export async function openCategory(screen: EngineScreen, category: string): Promise<void> {
+  await screen.tap(category);
+  await screen.waitFor(
+    `document.querySelector('[data-testid="ads.interstitial"]') !== null`,
+    "the interstitial",
+  );
+  await screen.tap("Close ad");
+  await screen.showsTitle(category);
+}
+
+/** Walks from the first cover to the first tutorial of "Basic Editing" and waits for its document. */
+export async function walkToFirstTutorial(screen: EngineScreen): Promise<void> {
+  await walkHome(screen);
+  await openCategory(screen, "Basic Editing");
+  await screen.tap(FIRST_TUTORIAL);
+  await screen.showsDocument(new RegExp(`^${FIRST_TUTORIAL}$`));
+}
