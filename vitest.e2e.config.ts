@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
@@ -8,5 +9,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
+    // Every file drives its own browsers, each with several processes: one file a core would
+    // starve them, and the timings the tests wait on with them.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
   },
 });
