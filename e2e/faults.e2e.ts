@@ -22,7 +22,9 @@ const ELSEWHERE = "https://elsewhere.example";
 const WATCH_MS = 3_000;
 
 async function openApp(ads: unknown = NO_INTERSTITIALS, gamification?: unknown) {
-  const page = await session.newPage();
+  // The faults are those of a visit without the offline copy, which would answer in their place
+  // (and which the requests cut off here never reach).
+  const page = await session.newPage({ serviceWorkers: "block" });
   await scriptAds(page, ads);
   if (gamification !== undefined) await scriptGamification(page, gamification);
   const app = new AppPage(page, session.baseUrl);

@@ -9,7 +9,7 @@ export interface BrowserSession {
   readonly baseUrl: string;
   readonly browser: Browser;
   /** A fresh phone-sized page in its own context; closed with the session. */
-  newPage(): Promise<Page>;
+  newPage(options?: { readonly serviceWorkers?: "allow" | "block" }): Promise<Page>;
 }
 
 /** Launches Debian's chromium for the tests of one file and closes it after them. */
@@ -40,9 +40,14 @@ export function openBrowser(): BrowserSession {
       if (!browser) throw new Error("The browser is not running yet.");
       return browser;
     },
-    async newPage() {
+    async newPage({ serviceWorkers = "allow" } = {}) {
       if (!browser) throw new Error("The browser is not running yet.");
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 2,
+        hasTouch: true,
+        serviceWorkers,
+      });
       contexts.push(context);
       return context.newPage();
     },
