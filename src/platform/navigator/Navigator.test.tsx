@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode, useState } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FakeHistory } from "@/test/fakes/history";
 import { recordingObserver } from "@/test/fakes/navigator";
 import { Navigator } from "./Navigator";
@@ -142,5 +142,43 @@ describe("Navigator", () => {
       </StrictMode>,
     );
     expect(observer.log).toEqual([{ event: "push", route: "/home", previous: undefined }]);
+  });
+});
+
+function LateHeading() {
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <input aria-label="typed into" />
+      <button onClick={() => setShown(true)}>draw heading</button>
+      {shown && <h1>Late title</h1>}
+    </>
+  );
+}
+
+describe("focus on a pushed screen", () => {
+  const lateRoutes: RouteTable = new Map<string, RouteBuilder>([
+    ["/home", () => <OpenAbout />],
+    ["/about", () => <LateHeading />],
+  ]);
+  const open = () => {
+    render(<Navigator routes={lateRoutes} initialRoute="/home" history={new FakeHistory()} />);
+    fireEvent.click(screen.getByText("open about"));
+  };
+
+  it("moves to the heading once it is drawn", async () => {
+    open();
+    fireEvent.click(screen.getByText("draw heading"));
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe("Late title"));
+  });
+
+  it("leaves focus where the user has put it on the screen before the heading came", async () => {
+    open();
+    const field = screen.getByLabelText("typed into");
+    field.focus();
+    fireEvent.click(screen.getByText("draw heading"));
+    await screen.findByText("Late title");
+    await new Promise((done) => setTimeout(done, 20));
+    expect(document.activeElement).toBe(field);
   });
 });

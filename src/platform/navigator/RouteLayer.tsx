@@ -56,7 +56,8 @@ export const RouteLayer = memo(function RouteLayer({
     // A dialog takes care of its own focus; a new screen starts at its heading.
     if (route.kind === "dialog") return;
     return whenHeadingShows(element, (heading) => {
-      focusHeading(heading);
+      // A heading drawn late takes no focus from what the user has reached on the screen since.
+      if (!element.contains(element.ownerDocument.activeElement)) focusHeading(heading);
       announce(heading.textContent ?? "");
     });
   }, [active, route.kind, announce]);
