@@ -22,7 +22,7 @@ async function openHome(script: unknown = {}) {
   const events = recordLoggedEvents(page);
   const app = new AppPage(page, session.baseUrl);
   await app.open();
-  for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
+  await app.tapToHome();
   await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
   return {
     page,
@@ -113,7 +113,7 @@ describe("the test creatives", () => {
     await scriptAds(page, { all: { interstitial: { fill: false } }, admob: { native: { fill: false } } });
     const app = new AppPage(page, session.baseUrl);
     await app.open();
-    for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
+    await app.tapToHome();
     await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
     const creatives = page
       .locator('[data-testid="ads.native"][data-network="facebook"]')
@@ -154,7 +154,8 @@ describe("the test creatives", () => {
     await scriptAds(page, { all: { interstitial: { fill: false } } });
     const app = new AppPage(page, session.baseUrl);
     await app.open();
-    for (const step of ["Cover 1", "Cover 2", "MAN", "18", "Basic Editing"]) await app.tap(step);
+    await app.tapToHome();
+    await app.tap("Basic Editing");
     const { banner } = new BannerSlot(page);
     await banner.waitFor();
     const network = await banner.getAttribute("data-network");

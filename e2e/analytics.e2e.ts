@@ -32,7 +32,8 @@ async function openUntilAnImpression(page: Page) {
   const events = service.events().length;
   const app = new AppPage(page, session.baseUrl);
   await app.open();
-  for (const step of ["Cover 1", "Cover 2", "MAN", "18", "Basic Editing"]) await app.tap(step);
+  await app.tapToHome();
+  await app.tap("Basic Editing");
   const interstitial = new InterstitialOverlay(page);
   await interstitial.root.waitFor();
   await expect.poll(() => service.events().length).toBe(events + 1);
@@ -44,7 +45,7 @@ async function openHome() {
   await reachOwnService(page);
   const app = new AppPage(page, session.baseUrl);
   await app.open();
-  for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
+  await app.tapToHome();
   await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
   return { page, app, interstitial: new InterstitialOverlay(page) };
 }

@@ -21,7 +21,7 @@ describe("the app bar", () => {
     await scriptAds(page, { all: { interstitial: { fill: false } } });
     const app = new AppPage(page, session.baseUrl);
     await app.open();
-    for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
+    await app.tapToHome();
     // Each page is tapped from the one before. Over the page's background 0B141B, each channel on
     // screen is 0.831 of the bar's and 0.169 of the background's.
     const stops: [title: string, color: number[], drawn: number[]][] = [

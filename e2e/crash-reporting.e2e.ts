@@ -107,7 +107,7 @@ describe("crash reporting", () => {
       answer: { activityPaths: ["/about"], titleFonts: "Comic Sans MS" },
     });
     const app = new AppPage(page, session.baseUrl);
-    for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
+    await app.tapToHome();
     await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
     await page.getByTestId("appbar.action").filter({ visible: true }).click();
     await app.appBarTitle().filter({ hasText: "About" }).waitFor();

@@ -33,7 +33,7 @@ async function openApp(ads: unknown = NO_INTERSTITIALS, gamification?: unknown) 
 
 async function walkHome(app: AppPage): Promise<void> {
   await app.open();
-  for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
+  await app.tapToHome();
   await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
 }
 

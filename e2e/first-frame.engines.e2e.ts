@@ -4,6 +4,7 @@ import { FIRST_SCREEN_WAIT_MS } from "../src/platform/image-decoding";
 import type { Box, EngineScreen } from "./engines/screen";
 import { inEveryEngine } from "./engines/sessions";
 import { openCover } from "./engines/walks";
+import { ROAD_TO_HOME } from "./pages/app";
 
 interface FirstFrame {
   /** The pictures in view (the background and the tiles'), and whether each had loaded, at the new screen's first frame. */
@@ -92,7 +93,7 @@ inEveryEngine((openScreen) => {
   ])("paints the pictures in view at the first frame after %s opens %s", async ([button = ""], context) => {
     const screen = await openScreen();
     await openCover(screen);
-    const road = ["Cover 1", "Cover 2", "MAN", "18"];
+    const road: readonly string[] = ROAD_TO_HOME;
     for (const step of road.slice(0, road.indexOf(button))) await screen.tap(step);
     const frame = await tapToNextScreen(screen, button);
     expect(frame.images.length).toBeGreaterThan(0);

@@ -22,7 +22,7 @@ async function openHome(
   await scriptGamification(page, gamification);
   const app = new AppPage(page, session.baseUrl);
   await app.open();
-  for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
+  await app.tapToHome();
   await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
   return { page, app, overlay: new GamificationOverlayView(page) };
 }

@@ -98,7 +98,7 @@ describe("the app by keyboard", () => {
 
   it("keeps the focus in a shown interstitial, closes it on Esc, and lands on the page it led to", async () => {
     const { page, app } = await openApp({});
-    for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
+    await app.tapToHome();
     await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
     await tabTo(page, "Basic Editing");
     await page.keyboard.press("Enter");

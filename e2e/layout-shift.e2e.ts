@@ -28,7 +28,8 @@ describe("opening a tutorial", () => {
     await scriptAds(page, { all: { interstitial: { fill: false } } });
     const app = new AppPage(page, session.baseUrl);
     await app.open();
-    for (const step of ["Cover 1", "Cover 2", "MAN", "18", "Basic Editing"]) await app.tap(step);
+    await app.tapToHome();
+    await app.tap("Basic Editing");
     await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
     await page.evaluate(RECORD_SHIFTS);
     await app.tap(FIRST_TUTORIAL.title);

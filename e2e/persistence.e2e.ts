@@ -59,7 +59,7 @@ async function openApp({ page, app, overlay }: Run, how: "open" | "reload" = "op
   } else {
     await app.open();
   }
-  for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
+  await app.tapToHome();
   await page.getByTestId("appbar.action").filter({ visible: true }).click();
   await app.appBarTitle().filter({ hasText: "About" }).waitFor();
   await overlay.banner.waitFor();

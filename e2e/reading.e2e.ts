@@ -18,7 +18,7 @@ async function openHome(page: Page): Promise<AppPage> {
   await scriptAds(page, NO_INTERSTITIALS);
   const app = new AppPage(page, session.baseUrl);
   await app.open();
-  for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
+  await app.tapToHome();
   await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
   return app;
 }

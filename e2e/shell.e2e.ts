@@ -14,7 +14,7 @@ async function openHome() {
   await scriptAds(page, { all: { interstitial: { fill: false } } });
   const app = new AppPage(page, session.baseUrl);
   await app.open();
-  for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
+  await app.tapToHome();
   const dashboard = new DashboardScreen(page);
   await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
   return { page, app, dashboard };

@@ -1,3 +1,4 @@
+import { ROAD_TO_HOME } from "../pages/app";
 import type { EngineScreen } from "./screen";
 
 /** The first tutorial on "Basic Editing". */
@@ -17,7 +18,7 @@ export async function openCover(screen: EngineScreen): Promise<void> {
 /** Taps from the first cover through both choices to "Home". */
 export async function walkHome(screen: EngineScreen): Promise<void> {
   await openCover(screen);
-  for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await screen.tap(step);
+  for (const step of ROAD_TO_HOME) await screen.tap(step);
   await screen.showsTitle("Home");
 }
 

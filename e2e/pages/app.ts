@@ -1,6 +1,9 @@
 import type { Locator, Page } from "playwright-core";
 import sharp from "sharp";
 
+/** The taps from the first cover, through both choices, to Home. */
+export const ROAD_TO_HOME = ["Cover 1", "Cover 2", "MAN", "18"] as const;
+
 /** The app as a user sees it: the current screen and the browser around it. */
 export class AppPage {
   constructor(
@@ -21,6 +24,11 @@ export class AppPage {
 
   async tap(name: string): Promise<void> {
     await this.button(name).click();
+  }
+
+  /** Taps from the first cover to Home. */
+  async tapToHome(): Promise<void> {
+    for (const step of ROAD_TO_HOME) await this.tap(step);
   }
 
   /** The title of the app bar in front, if the screen has one. */

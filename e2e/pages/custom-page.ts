@@ -15,7 +15,8 @@ export async function walkToFirstTutorial(app: AppPage): Promise<CustomPageScree
 
 /** The same walk, from the first cover already in front. */
 export async function tapToFirstTutorial(app: AppPage): Promise<CustomPageScreen> {
-  for (const step of ["Cover 1", "Cover 2", "MAN", "18", "Basic Editing"]) await app.tap(step);
+  await app.tapToHome();
+  await app.tap("Basic Editing");
   await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
   await app.tap(FIRST_TUTORIAL.title);
   const tutorial = new CustomPageScreen(app.page);

@@ -23,7 +23,7 @@ export class WebViewPopupScreen {
     });
     const app = new AppPage(this.page, baseUrl);
     await app.open();
-    for (const step of ["Cover 1", "Cover 2", "MAN", "18"]) await app.tap(step);
+    await app.tapToHome();
     await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
     await this.page.getByTestId("appbar.action").filter({ visible: true }).click();
     await app.appBarTitle().filter({ hasText: "About" }).waitFor();
