@@ -2,8 +2,11 @@
 // in the production build.
 //
 //   npm run build && npx tsx bench/bundle-size.ts
-import { measureSizes, START_ROUTE_BUDGET, WHOLE_APP_GOAL } from "../tools/size-check.mjs";
+import { measureSizes, WHOLE_APP_GOAL } from "../tools/size-check.mjs";
 import { writeReport } from "./report";
+
+/** The start route's goal, which the size check's budget may leave room over. */
+const START_ROUTE_GOAL = 120 * 1024;
 
 const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
 const { startRoute, startFiles, wholeApp } = measureSizes("dist");
@@ -12,8 +15,8 @@ const rows = [
     measure: `start route gzip (${startFiles} files)`,
     ours: kb(startRoute),
     unit: "KB",
-    goal: `≤ ${kb(START_ROUTE_BUDGET)} KB`,
-    met: startRoute <= START_ROUTE_BUDGET,
+    goal: `≤ ${kb(START_ROUTE_GOAL)} KB`,
+    met: startRoute <= START_ROUTE_GOAL,
   },
   {
     measure: "whole app gzip, assets aside",
