@@ -10,7 +10,8 @@ export interface Measure {
   readonly ours: readonly number[];
   readonly baseline: readonly number[];
   readonly unit: string;
-  readonly maxRatio: number;
+  /** The highest ratio that meets the goal, one for both figures or one each. */
+  readonly maxRatio: number | { readonly median: number; readonly p75: number };
   /** The decimals figures are shown and compared with. */
   readonly decimals?: number;
   readonly labels?: { readonly ours: string; readonly baseline: string };
@@ -29,8 +30,9 @@ export function compare({
   const a = medianAndP75(ours);
   const b = medianAndP75(baseline);
   const shown = (value: number) => round(value, decimals);
-  const median = ratioRow(`${title} (median)`, shown(a.median), shown(b.median), unit, maxRatio);
-  const p75 = ratioRow(`${title} (p75)`, shown(a.p75), shown(b.p75), unit, maxRatio);
+  const max = typeof maxRatio === "number" ? { median: maxRatio, p75: maxRatio } : maxRatio;
+  const median = ratioRow(`${title} (median)`, shown(a.median), shown(b.median), unit, max.median);
+  const p75 = ratioRow(`${title} (p75)`, shown(a.p75), shown(b.p75), unit, max.p75);
   const cell = (value: number | string, width: number) => String(value).padStart(width);
   const line = (label: string, runs: number | string, first: number | string, second: number | string) =>
     `  ${label.padEnd(22)}${cell(runs, 6)}${cell(first, 14)}${cell(second, 14)}`;
@@ -41,7 +43,7 @@ export function compare({
   console.log(line(labels.baseline, baseline.length, shown(b.median), shown(b.p75)));
   console.log(
     `${line("ratio", "", median.ratio ?? "", p75.ratio ?? "")}` +
-      `   goal ratio ≤ ${maxRatio}: median ${verdict(median)}, p75 ${verdict(p75)}`,
+      `   goal: median ${median.goal} ${verdict(median)}, p75 ${p75.goal} ${verdict(p75)}`,
   );
   return [median, p75];
 }

@@ -15,7 +15,7 @@ import { HOME } from "./performance-app";
 import { serveBesideBuild } from "./performance-baselines";
 import { type MemoryReading, memoryRuns } from "./performance-memory";
 import { appRun, baselineRun, CATEGORY, CPU_SLOWDOWN, discover, type TimingSample } from "./performance-runs";
-import { compare, mb, round } from "./performance-table";
+import { compare, type Measure, mb, round } from "./performance-table";
 import { medianAndP75, type ResultRow, writeReport } from "./report";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -25,6 +25,7 @@ const MEMORY_PLAN = { navigations: 200, readEvery: 20 } as const;
 /** Memory walks run side by side: what they read does not depend on speed. */
 const MEMORY_PARALLEL = 5;
 const TIMING_GOAL = 1.3;
+const SWITCH_DRAWN_GOAL = { median: 1.15, p75: 1.3 };
 const HEAP_GOAL = 1.1;
 
 const executablePath = findChromium();
@@ -72,18 +73,18 @@ try {
   const memory = await memoryRuns(browser, url, { runs: RUNS, parallel: MEMORY_PARALLEL, plan: MEMORY_PLAN });
   const memorySeconds = Math.round((Date.now() - memoryStarted) / 1000);
 
-  const timing = (title: string, key: keyof TimingSample) =>
+  const timing = (title: string, key: keyof TimingSample, maxRatio: Measure["maxRatio"] = TIMING_GOAL) =>
     compare({
       title,
       ours: ours.map((sample) => sample[key]),
       baseline: baseline.map((sample) => sample[key]),
       unit: "ms",
-      maxRatio: TIMING_GOAL,
+      maxRatio,
     });
   const rows: ResultRow[] = [
     ...timing(`start-up: "Cover 1" background painted`, "startUp"),
     ...timing("tap to page: page button to tutorial text painted", "tapToPage"),
-    ...timing(`dashboard switch: ${HOME} tile to "${CATEGORY}" drawn`, "switchDrawn"),
+    ...timing(`dashboard switch: ${HOME} tile to "${CATEGORY}" drawn`, "switchDrawn", SWITCH_DRAWN_GOAL),
     ...timing(`dashboard switch: ${HOME} tile to "${CATEGORY}" first paint`, "switchFirst"),
   ];
   const largestOfCover = ours.reduce((sum, sample) => sum + sample.largestOfCover, 0);
