@@ -65,6 +65,18 @@ export function readCategory(lhr: Result, category: Category): CategoryOutcome |
   return { score, passed, scored, failed, errored };
 }
 
+/**
+ * Whether the category lacks its score only because the page drew nothing that counts as its
+ * largest contentful paint, as for an image that fills the viewport, which Chromium leaves out.
+ */
+export function lacksOnlyLcp(outcome: CategoryOutcome | undefined): boolean {
+  const broke = outcome?.errored.filter((audit) => audit.weight > 0) ?? [];
+  return (
+    broke.length > 0 &&
+    broke.every((audit) => audit.id === "largest-contentful-paint" && /\(NO_LCP\)\s*$/.test(audit.note ?? ""))
+  );
+}
+
 /** The median of the runs' scores, leaving out runs without one; undefined when none has one. */
 export function medianScore(scores: readonly (number | undefined)[]): number | undefined {
   const present = scores.filter((score) => score !== undefined);

@@ -1,7 +1,8 @@
 // Lighthouse audits of the production build in Debian's chromium, on Lighthouse's default phone
 // with devtools throttling: the start route as a page load, and Home and a tutorial page, which the
 // app reaches by taps and not by address, as a user flow (see lighthouse-flow.ts). Prints each
-// target's scores, with the mode each comes from, and the audits that failed.
+// target's scores, with the mode each comes from, and the audits that failed; then the audits that
+// have goals of their own (see lighthouse-goals.ts).
 //
 //   npm run build && npx tsx bench/lighthouse.ts
 //
@@ -17,11 +18,13 @@ import {
   type AuditOutcome,
   CATEGORIES,
   type Category,
+  lacksOnlyLcp,
   medianScore,
   readCategory,
   readMetrics,
 } from "./lighthouse-audits";
 import { type Problem, type Step, STEPS, type Walk, walkFlow } from "./lighthouse-flow";
+import { AUDIT_GOALS, auditRow } from "./lighthouse-goals";
 import { medianAndP75, type ResultRow, writeReport } from "./report";
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
@@ -127,18 +130,29 @@ for (const target of TARGETS) {
     // An audit that broke in a weighted place leaves the category without a score.
     const broke = errored.filter((audit) => audit.weight > 0);
     const brokeHere = broke.filter((audit) => audit.step === scoredBy).map((audit) => audit.id);
+    // Without an LCP there is no score to hold to the goal; the paint audits' rows stand for it.
+    const noLcp =
+      score === undefined &&
+      results.every((result) => lacksOnlyLcp(readCategory(lhrOf(result, scoredBy), category)));
     const ours =
       score ??
-      (brokeHere.length > 0
-        ? `no score: ${brokeHere.join(", ")} broke`
-        : `no score in a ${scored.mode} (${scored.passed} audits passed)`);
+      (noLcp
+        ? "no score: no LCP (full-viewport image)"
+        : brokeHere.length > 0
+          ? `no score: ${brokeHere.join(", ")} broke`
+          : `no score in a ${scored.mode} (${scored.passed} audits passed)`);
     const met = score !== undefined && score >= GOAL;
-    rows.push({ measure: `${target.name} ${category} (${scored.mode})`, ours, goal: `≥ ${GOAL}`, met });
+    rows.push({
+      measure: `${target.name} ${category} (${scored.mode})`,
+      ours,
+      ...(noLcp ? { goal: "none; see the FCP and Speed Index rows" } : { goal: `≥ ${GOAL}`, met }),
+    });
     const label = (audit: FailedAudit, suffix = "") =>
       `${audit.id}${suffix}${audit.step === scoredBy ? "" : ` [${audit.step}]`}` +
       (audit.runs === RUNS ? "" : ` (${audit.runs}/${RUNS} runs)`);
     const ids = [...failed.map((audit) => label(audit)), ...broke.map((audit) => label(audit, " (error)"))];
-    table.push([target.name, category, scored.mode, String(ours), met ? "met" : "MISSED", ids.join(", ")]);
+    const verdict = noLcp ? "" : met ? "met" : "MISSED";
+    table.push([target.name, category, scored.mode, String(ours), verdict, ids.join(", ")]);
     failedAudits.push(...ids);
     categories[category] = { scoredBy, byStep, failed, errored };
   }
@@ -179,6 +193,21 @@ for (const step of Object.values(STEPS)) {
     name === "CLS" ? `CLS ${value.toFixed(3)}` : `${name} ${Math.round(value).toLocaleString("en")} ms`,
   );
   console.log(`metrics of ${step} (median): ${shown.join(", ")}`);
+}
+console.log("\naudits with goals of their own, median run:");
+for (const { step, audits } of AUDIT_GOALS) {
+  const mode = lhrOf(results[0] as FlowResult, step).gatherMode;
+  for (const audit of audits) {
+    const row = auditRow(
+      step,
+      mode,
+      results.map((result) => lhrOf(result, step).audits[audit.id]),
+      audit,
+    );
+    rows.push(row);
+    const verdict = row.met === undefined ? "" : row.met ? ": met" : ": MISSED";
+    console.log(`  ${row.measure}: ${row.ours} (goal ${row.goal})${verdict}`);
+  }
 }
 console.log(
   "errors-in-console in a later step counts the tab's earlier errors too; the list below says where each happened.",

@@ -16,7 +16,8 @@ export interface ResultRow {
   readonly unit?: string;
   /** The goal as a reader would say it, e.g. "ratio ≤ 1.3". */
   readonly goal: string;
-  readonly met: boolean;
+  /** Absent where the row shows a figure that has no goal. */
+  readonly met?: boolean;
 }
 
 export interface BenchReport {

@@ -68,7 +68,7 @@ const table = reports.flatMap((report) =>
     row.baseline === undefined ? "" : `${row.baseline}${row.unit ? ` ${row.unit}` : ""}`,
     text(row.ratio),
     row.goal,
-    row.met ? "met" : "MISSED",
+    row.met === undefined ? "" : row.met ? "met" : "MISSED",
   ]),
 );
 const header = ["benchmark", "measure", "ours", "baseline", "ratio", "goal", ""];
