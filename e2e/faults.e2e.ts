@@ -119,6 +119,20 @@ describe("under faults", () => {
     await app.appBarTitle().filter({ hasText: "About" }).waitFor();
   });
 
+  it("starts without ads when their code cannot be fetched, and prints why", async () => {
+    // Interstitials fill: with the ads started, one would stand before the category.
+    const { page, app } = await openApp({});
+    const chunk = (url: URL) => /\/_app\/start-ads-and-telemetry-[^/]*\.js$/.test(url.pathname);
+    await page.route(chunk, (route) => route.fulfill({ status: 404, body: "" }));
+    const lines: string[] = [];
+    page.on("console", (message) => lines.push(message.text()));
+    await walkHome(app);
+    await app.tap("Basic Editing");
+    await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
+    await expect(new InterstitialOverlay(page).root.count()).resolves.toBe(0);
+    expect(lines).toContainEqual(expect.stringMatching(/^TypeError: .*start-ads-and-telemetry/));
+  });
+
   it("shows the built-in message after one request when the error page is missing, and back leaves it", async () => {
     const { page, app } = await openApp();
     await page.route(`**/${SYSTEM_ERROR_PAGE}`, (route) => route.fulfill({ status: 404, body: "" }));

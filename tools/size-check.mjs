@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
 // The start route's goal is also its budget; the whole app's is a goal that the benchmarks report.
-export const START_ROUTE_BUDGET = 124 * 1024;
+export const START_ROUTE_BUDGET = 120 * 1024;
 export const WHOLE_APP_GOAL = 350 * 1024;
 
 /** Gzip sizes in bytes of the start route's and the whole app's JavaScript and CSS in `dist`. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { DashboardConfig } from "@/model/pages";
-import { mathRandom, type RandomSource } from "@/platform/ad-sdks";
+import { mathRandom, type RandomSource } from "@/platform/ad-sdks/random";
 import type { NativeAdManager } from "./native-ad-manager";
 import { NativeAdSlot } from "./NativeAdSlot";
 import { pickAllowedUnit } from "./unit-pick";

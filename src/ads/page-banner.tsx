@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { PageConfig } from "@/model/pages";
-import { mathRandom, type RandomSource } from "@/platform/ad-sdks";
+import { mathRandom, type RandomSource } from "@/platform/ad-sdks/random";
 import type { BannerManager } from "./banner-manager";
 import { BannerSlotStateScope } from "./banner-slot-state";
 import { pickAllowedUnit } from "./unit-pick";

@@ -1,5 +1,5 @@
 import { unitsAllowedBy } from "@/model/units";
-import { nextInt, type RandomSource } from "@/platform/ad-sdks";
+import { nextInt, type RandomSource } from "@/platform/ad-sdks/random";
 
 /**
  * Shuffles a copy uniformly (Fisher-Yates): from the last position down to 1, swap it with a

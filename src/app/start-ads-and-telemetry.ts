@@ -26,8 +26,7 @@ import { appBannerManager, appNativeAdManager } from "./ad-managers";
 import { isTestBuild } from "./test-build";
 import { nativeAdapterFor } from "@/ads/native-adapters";
 import { initAdMob, initAppLovin } from "@/ads/network-init";
-
-export const ADS_START_FAILURE = "Exception in ads initialization: ";
+import { reportAdsStartFailure } from "./ads-start-failure";
 
 /** The lowest Android system that gets ads. */
 export const MIN_ANDROID_SDK_FOR_ADS = 20;
@@ -131,7 +130,6 @@ export async function startAdsAndTelemetry(
       for (const unit of bannerManager.units) unit.attach(bannerManager);
     }
   } catch (error) {
-    await dependencies.captureException(error, { [ADS_START_FAILURE]: String(error) }).catch(() => undefined);
-    print(String(error));
+    await reportAdsStartFailure(error, dependencies.captureException, print);
   }
 }

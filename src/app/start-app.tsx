@@ -15,7 +15,7 @@ import { logAnalyticsEvent, startVendorAnalytics } from "@/telemetry/vendor-anal
 import type { NavigationServices } from "./navigation/show-interstitial";
 import { RetryOnError } from "./screens/common/Contained";
 import { RootView } from "./RootView";
-import { startAdsAndTelemetry } from "./start-ads-and-telemetry";
+import { startAdsAndTelemetry } from "./lazy-ads-start";
 import { main } from "./start-up";
 
 /** What the running system hands the app at its start. */

@@ -1,8 +1,43 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { BUNDLED_FAMILIES } from "@/platform/fonts/font-loader";
 import { FONT_FAMILY_NAMES } from "./font-catalogue";
-import { textStyleForFontFamily } from "./text-style";
+import { loadFontCatalogue, textStyleForFontFamily } from "./text-style";
+
+const BASE = { fontSize: 12, fontWeight: 700 } as const;
+
+/** The lookup as the app has it before anything has loaded the catalogue. */
+async function lookupBeforeTheCatalogue() {
+  vi.resetModules();
+  return import("./text-style");
+}
+
+describe("textStyleForFontFamily before the catalogue has loaded", () => {
+  it.each([...BUNDLED_FAMILIES])(
+    "answers %s, which the app ships, as it does once it has",
+    async (family) => {
+      const before = await lookupBeforeTheCatalogue();
+      await loadFontCatalogue();
+      expect(before.textStyleForFontFamily(family, BASE)).toEqual(textStyleForFontFamily(family, BASE));
+    },
+  );
+
+  it.each(["Abhaya Libre", "Helvetica"])("answers nothing for %j until it has", async (family) => {
+    const before = await lookupBeforeTheCatalogue();
+    expect(() => before.textStyleForFontFamily(family, BASE)).toThrow(
+      `The font catalogue is not loaded: '${family}' cannot be looked up yet.`,
+    );
+    await before.loadFontCatalogue();
+    expect(before.isCataloguedFontFamily(family)).toBe(family === "Abhaya Libre");
+  });
+
+  it("needs no catalogue for the families the app ships: each of them is in it", () => {
+    expect(FONT_FAMILY_NAMES).toEqual(expect.arrayContaining([...BUNDLED_FAMILIES]));
+  });
+});
 
 describe("textStyleForFontFamily", () => {
+  beforeAll(loadFontCatalogue);
+
   it.each(["Open Sans", "Lato", "Roboto", "Abhaya Libre"])(
     "puts the base style in %s and keeps the rest",
     (family) => {

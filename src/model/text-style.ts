@@ -1,5 +1,5 @@
+import { BUNDLED_FAMILIES } from "@/platform/fonts/font-loader";
 import type { Argb } from "./color";
-import { FONT_FAMILY_NAMES } from "./font-catalogue";
 
 export type FontStyle = "normal" | "italic";
 
@@ -14,10 +14,22 @@ export interface TextStyle {
   readonly fontFamily?: string;
 }
 
-const catalogue: ReadonlySet<string> = new Set(FONT_FAMILY_NAMES);
+let catalogue: ReadonlySet<string> | undefined;
+
+/**
+ * Fetches the catalogue of the font service's families. The families the app ships are in it and
+ * known without it, and they are all that the generated configuration names: the start never
+ * waits for it. What looks up a family from elsewhere (an answer of a service) loads it first.
+ */
+export async function loadFontCatalogue(): Promise<void> {
+  const { FONT_FAMILY_NAMES } = await import("./font-catalogue");
+  catalogue ??= new Set(FONT_FAMILY_NAMES);
+}
 
 export function isCataloguedFontFamily(name: string): boolean {
-  return catalogue.has(name);
+  if (catalogue) return catalogue.has(name);
+  if (BUNDLED_FAMILIES.has(name)) return true;
+  throw new Error(`The font catalogue is not loaded: '${name}' cannot be looked up yet.`);
 }
 
 /**
@@ -26,7 +38,7 @@ export function isCataloguedFontFamily(name: string): boolean {
  * the font loader's concern when the style is drawn.
  */
 export function textStyleForFontFamily(name: string, base: TextStyle): TextStyle {
-  if (!catalogue.has(name)) throw new Error(`No font family by name '${name}' was found.`);
+  if (!isCataloguedFontFamily(name)) throw new Error(`No font family by name '${name}' was found.`);
   return Object.freeze({ ...base, fontFamily: name });
 }
 

@@ -1,4 +1,5 @@
 import type { AppConfig } from "@/model/app-config";
+import { loadFontCatalogue } from "@/model/text-style";
 import type { PreferencesStore } from "@/platform/preferences/preferences";
 import { retryingImport } from "@/platform/retry-import";
 import { RefreshTimer, type SpawnTimerWorker } from "@/platform/timer-worker/refresh-timer";
@@ -22,13 +23,15 @@ export interface GamificationServiceOptions {
 // The first refresh comes a tick after the start, so the repository's code is fetched then, not
 // with the start route.
 const loadSource = retryingImport(() => import("./gamification-source"));
+// The answer names the fonts of its texts, which are looked up in the font service's catalogue.
+const loadCatalogue = retryingImport(loadFontCatalogue);
 
 /** The app's gamification service: the in-memory responder, refreshed every 300 seconds. */
 export function createGamificationController(options: GamificationServiceOptions): GamificationController {
   const script = parseGamificationScript(options.script);
   let repository: ReturnType<typeof loadRepository> | undefined;
   const loadRepository = () =>
-    loadSource().then(({ createGamificationRepository }) =>
+    Promise.all([loadSource(), loadCatalogue()]).then(([{ createGamificationRepository }]) =>
       createGamificationRepository(options.config, options.links, options.preferences, script),
     );
   return new GamificationController({
@@ -37,7 +40,7 @@ export function createGamificationController(options: GamificationServiceOptions
         repository ??= loadRepository();
         return await (await repository).getConfig();
       } catch (error) {
-        // Only the fetch of the code fails here; the next refresh fetches it anew.
+        // Only the fetch of the code or the catalogue fails here; the next refresh fetches it anew.
         repository = undefined;
         logGetConfigError(error);
         return undefined;
