@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { IframeWebView } from "./iframe-web-view";
 import { PullIndicator } from "./PullIndicator";
 import type { WebViewProps } from "./web-view";
@@ -17,7 +17,8 @@ export function BrowserWebView(props: WebViewProps) {
   });
 
   // Created with the component and never rebuilt: the props it reads at creation are read once.
-  useEffect(() => {
+  // Created as the screen is put in place, so the first document's load starts with its commit.
+  useLayoutEffect(() => {
     const element = container.current;
     if (!element) return;
     const { title, settings, initialFile, initialUrl } = latest.current;
