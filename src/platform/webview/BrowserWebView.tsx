@@ -5,6 +5,8 @@ import type { WebViewProps } from "./web-view";
 import { resolveWebViewSettings } from "./web-view-settings";
 
 const FILL = { position: "absolute", inset: 0, overflow: "hidden" } as const;
+/** The frames' own white, which also stands while a document loads unseen. */
+const GROUND = { ...FILL, background: "#fff" } as const;
 
 const consoleLog = (message: string) => console.debug(message);
 
@@ -38,7 +40,7 @@ export function BrowserWebView(props: WebViewProps) {
 
   return (
     <div data-testid="webview" style={FILL}>
-      <div ref={container} style={FILL} />
+      <div ref={container} style={GROUND} />
       {props.pullToRefresh && <PullIndicator controller={props.pullToRefresh} />}
     </div>
   );
