@@ -6,8 +6,8 @@ import { openBrowser } from "./support/browser";
 
 const session = openBrowser();
 
-/** Keeps every layout shift of the page from now on, with what moved. */
-const RECORD_SHIFTS = `(() => {
+/** Keeps every layout shift of the window, with what moved: from now on, or also the earlier ones. */
+const recordShifts = (buffered: boolean) => `(() => {
   const shifts = (window.__shifts = []);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -19,8 +19,9 @@ const RECORD_SHIFTS = `(() => {
           to: [source.currentRect.x, source.currentRect.y, source.currentRect.width, source.currentRect.height],
         })),
       });
-  }).observe({ type: "layout-shift" });
+  }).observe({ type: "layout-shift", buffered: ${buffered} });
 })()`;
+const SHIFTS = "window.__shifts";
 
 describe("opening a tutorial", () => {
   it("moves nothing on the screen once it is first painted", async () => {
@@ -31,12 +32,20 @@ describe("opening a tutorial", () => {
     await app.tapToHome();
     await app.tap("Basic Editing");
     await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
-    await page.evaluate(RECORD_SHIFTS);
+    await page.evaluate(recordShifts(false));
     await app.tap(FIRST_TUTORIAL.title);
-    await new CustomPageScreen(page).showsHeading(FIRST_TUTORIAL.title);
+    const tutorial = new CustomPageScreen(page);
+    await tutorial.showsHeading(FIRST_TUTORIAL.title);
     // Long enough for the app bar's code, the banner and the document's images to come in.
     await page.waitForTimeout(1_500);
-    const shifts = await page.evaluate(() => (window as unknown as { __shifts: unknown[] }).__shifts);
-    expect(shifts).toEqual([]);
+    // The document's own shifts count too: its window keeps them from its start.
+    const frame = await (await tutorial.frame.elementHandle())?.contentFrame();
+    if (!frame) throw new Error("The tutorial's frame has no document.");
+    await frame.evaluate(recordShifts(true));
+    await page.waitForTimeout(100);
+    expect({ page: await page.evaluate(SHIFTS), document: await frame.evaluate(SHIFTS) }).toEqual({
+      page: [],
+      document: [],
+    });
   });
 });

@@ -1,10 +1,12 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { IframeWebView } from "./iframe-web-view";
 import { PullIndicator } from "./PullIndicator";
 import type { WebViewProps } from "./web-view";
 import { resolveWebViewSettings } from "./web-view-settings";
 
 const FILL = { position: "absolute", inset: 0, overflow: "hidden" } as const;
+/** The frames' own white, which also stands while a document loads unseen. */
+const GROUND = { ...FILL, background: "#fff" } as const;
 
 const consoleLog = (message: string) => console.debug(message);
 
@@ -17,7 +19,8 @@ export function BrowserWebView(props: WebViewProps) {
   });
 
   // Created with the component and never rebuilt: the props it reads at creation are read once.
-  useEffect(() => {
+  // Created as the screen is put in place, so the first document's load starts with its commit.
+  useLayoutEffect(() => {
     const element = container.current;
     if (!element) return;
     const { title, settings, initialFile, initialUrl } = latest.current;
@@ -37,7 +40,7 @@ export function BrowserWebView(props: WebViewProps) {
 
   return (
     <div data-testid="webview" style={FILL}>
-      <div ref={container} style={FILL} />
+      <div ref={container} style={GROUND} />
       {props.pullToRefresh && <PullIndicator controller={props.pullToRefresh} />}
     </div>
   );

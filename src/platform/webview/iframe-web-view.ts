@@ -1,7 +1,7 @@
 import { DocumentHistory } from "./document-history";
 import { hookDocument, type FormResubmit } from "./document-hooks";
 import { answerPostedCall, JavaScriptHandlers, type JavaScriptHandler } from "./js-bridge";
-import { probeDocument } from "./load-probe";
+import { committedOutcome, framesTellStatus, probeDocument } from "./load-probe";
 import { PullTracker, type PullToRefreshController } from "./pull-to-refresh";
 import {
   LOAD_ERROR_CODES,
@@ -38,6 +38,8 @@ interface FrameLoad {
   readonly url: string;
   /** A document of the app's own making: its entry keeps the address it was given. */
   readonly data: boolean;
+  /** Whether the frame's own document tells, once there, whether it could be had. */
+  readonly selfChecked: boolean;
   committed: boolean;
   loaded: boolean;
   poll: ReturnType<typeof setInterval> | undefined;
@@ -57,6 +59,7 @@ export class IframeWebView implements WebViewController {
   private readonly pull: PullTracker;
   private readonly fetch: typeof fetch;
   private readonly answerTimeoutMs: number;
+  private readonly framesTellStatus: boolean;
   /** The frame on screen, and the one loading to replace it. */
   private shown: FrameLoad | undefined;
   private loading: FrameLoad | undefined;
@@ -78,6 +81,7 @@ export class IframeWebView implements WebViewController {
     this.pull = new PullTracker(options.pullToRefresh);
     this.fetch = options.fetch ?? win.fetch.bind(win);
     this.answerTimeoutMs = options.answerTimeoutMs ?? DEFAULT_ANSWER_TIMEOUT_MS;
+    this.framesTellStatus = framesTellStatus(win);
     win.addEventListener("message", this.onMessage);
   }
 
@@ -156,6 +160,11 @@ export class IframeWebView implements WebViewController {
       this.showFrame(id, url.href, { resubmit });
       return;
     }
+    // A document of the app's own origin loads at once and tells its status itself.
+    if (url.origin === this.win.location.origin && this.framesTellStatus) {
+      this.showFrame(id, url.href, { selfChecked: true });
+      return;
+    }
     const probe = (this.probe = new AbortController());
     probeDocument(url, {
       origin: this.win.location.origin,
@@ -196,9 +205,13 @@ export class IframeWebView implements WebViewController {
   private showFrame(
     id: number,
     url: string,
-    content: { readonly resubmit?: FormResubmit; readonly html?: string } = {},
+    content: {
+      readonly resubmit?: FormResubmit;
+      readonly html?: string;
+      readonly selfChecked?: boolean;
+    } = {},
   ): void {
-    const { resubmit, html } = content;
+    const { resubmit, html, selfChecked = false } = content;
     const frame = this.options.container.ownerDocument.createElement("iframe");
     const { allow, sandbox } = frameAttributesOf(this.settings);
     frame.title = this.options.title;
@@ -207,13 +220,15 @@ export class IframeWebView implements WebViewController {
     frame.setAttribute("data-testid", "webview.frame");
     frame.setAttribute("data-state", "loading");
     frame.style.cssText = FRAME_STYLE;
-    // The old document stays on screen until the new one is there.
-    if (this.shown) frame.style.visibility = "hidden";
+    // The old document stays on screen until the new one is there; a document that may yet turn
+    // out missing is not shown before it has told so.
+    if (this.shown || selfChecked) frame.style.visibility = "hidden";
     const load: FrameLoad = {
       id,
       frame,
       url,
       data: html !== undefined,
+      selfChecked,
       committed: false,
       loaded: false,
       poll: undefined,
@@ -247,6 +262,16 @@ export class IframeWebView implements WebViewController {
     clearInterval(load.poll);
     clearTimeout(load.deadline);
     if (this.loading !== load) return;
+    if (load.selfChecked) {
+      const outcome = committedOutcome(load.frame.contentDocument);
+      if (!outcome.ok) {
+        this.drop(load);
+        this.loading = undefined;
+        this.fail(load.url, outcome.code, outcome.message);
+        return;
+      }
+      this.history.replaceCurrent(outcome.url);
+    }
     if (this.shown) this.drop(this.shown);
     this.shown = load;
     this.loading = undefined;

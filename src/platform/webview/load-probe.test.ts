@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { probeDocument, type ProbeOptions } from "./load-probe";
+import { committedOutcome, framesTellStatus, probeDocument, type ProbeOptions } from "./load-probe";
 
 const ORIGIN = "http://app.test";
 
@@ -100,5 +100,45 @@ describe("probeDocument", () => {
     const probe = probeDocument(new URL(`${ORIGIN}/a`), { ...options(hang), signal: abort.signal });
     abort.abort();
     await expect(probe).rejects.toThrow("aborted");
+  });
+});
+
+/** A frame's document as far as its status is read: its address and its navigation's entries. */
+const committed = (entries: readonly object[]) =>
+  ({
+    URL: `${ORIGIN}/downloaded_assets/a/index.html`,
+    defaultView: {
+      performance: { getEntriesByType: (type: string) => (type === "navigation" ? entries : []) },
+    },
+  }) as unknown as Document;
+
+describe("committedOutcome", () => {
+  it.each([
+    [
+      "answered 200",
+      [{ responseStatus: 200 }],
+      { ok: true, url: `${ORIGIN}/downloaded_assets/a/index.html` },
+    ],
+    ["answered 404", [{ responseStatus: 404 }], { ok: false, code: 404, message: "HTTP 404" }],
+    ["answered 500", [{ responseStatus: 500 }], { ok: false, code: 500, message: "HTTP 500" }],
+    // The offline copy's answers and older entries may carry no status: the document is there.
+    ["answered with no status told", [{ responseStatus: 0 }], { ok: true }],
+    ["without a navigation entry", [], { ok: true }],
+  ])("takes a document %s as %j", (_, entries, outcome) => {
+    expect(committedOutcome(committed(entries))).toMatchObject(outcome);
+  });
+
+  it("takes an unreadable document, the browser's own error page, as a failed connection", () => {
+    expect(committedOutcome(null)).toMatchObject({ ok: false, code: -6 });
+  });
+});
+
+describe("framesTellStatus", () => {
+  it.each([
+    ["tells", { PerformanceResourceTiming: { prototype: { responseStatus: 0 } } }, true],
+    ["keeps to itself", { PerformanceResourceTiming: { prototype: {} } }, false],
+    ["has no resource timing for", {}, false],
+  ])("answers whether a browser that %s the status does", (_, win, tells) => {
+    expect(framesTellStatus(win as unknown as Window)).toBe(tells);
   });
 });

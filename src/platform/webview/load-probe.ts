@@ -17,10 +17,35 @@ export interface ProbeOptions {
 const LOADABLE_SCHEMES = new Set(["http:", "https:"]);
 
 /**
- * Asks for the document before the frame shows it, because a frame tells its parent nothing of a
- * missing file, and nothing at all about a page of another origin. A page of another origin is
- * had when the server answers at all (its status is hidden); of the app's own origin, when the
- * answer is a success.
+ * Whether a frame's document of the page's own origin tells the status it was answered with, so
+ * that a missing file is found without asking for it twice.
+ */
+export function framesTellStatus(win: Window): boolean {
+  const timing = (win as Window & { PerformanceResourceTiming?: { prototype: object } })
+    .PerformanceResourceTiming;
+  return timing !== undefined && "responseStatus" in timing.prototype;
+}
+
+/**
+ * What a frame's load of a document of the page's own origin came to, read once it has left its
+ * first empty document: an unreadable document is the browser's own error page.
+ */
+export function committedOutcome(doc: Document | null): ProbeOutcome {
+  if (!doc) {
+    return { ok: false, code: LOAD_ERROR_CODES.connect, message: "The document could not be loaded" };
+  }
+  const [entry] = doc.defaultView?.performance.getEntriesByType("navigation") ?? [];
+  const status = (entry as PerformanceNavigationTiming | undefined)?.responseStatus ?? 0;
+  // A status of 0 is one the browser does not know (an answer of the offline copy, say).
+  if (status >= 400) return { ok: false, code: status, message: `HTTP ${status}` };
+  return { ok: true, url: doc.URL };
+}
+
+/**
+ * Asks for the document before the frame shows it, where the frame cannot tell: of another
+ * origin, a frame tells its parent nothing at all, and some browsers keep even the status of the
+ * page's own documents to themselves. A page of another origin is had when the server answers at
+ * all (its status is hidden); of the app's own origin, when the answer is a success.
  */
 export async function probeDocument(url: URL, options: ProbeOptions): Promise<ProbeOutcome> {
   if (url.href === "about:blank") return { ok: true, url: url.href };
