@@ -10,7 +10,7 @@ import type { IconLook, Theme } from "@/model/theme";
 import { logMessage } from "@/core/logging";
 import { usePlatform } from "@/app/state/platform-context";
 import type { IconFontFamily } from "@/platform/icons";
-import { useNavigator } from "@/platform/navigator";
+import { useIsCurrentRoute, useNavigator } from "@/platform/navigator";
 import { rem, textStyleCss } from "../common/theme-css";
 import { appBarActionsOf, splitAppBarActions } from "./app-bar-actions";
 import { LookIcon } from "./LookIcon";
@@ -166,8 +166,18 @@ function BarIconButton({
   look: IconLook;
   onClick: (event: MouseEvent<HTMLButtonElement>) => void;
 }) {
+  // A page under another draws no ink. Turning it off there also draws the button again when the
+  // page goes under, which lets the ripple drop what the pointer leaving it queued while the page
+  // was in front: React keeps such no-change updates until the component next draws.
+  const inFront = useIsCurrentRoute();
   return (
-    <IconButton data-testid={testId} aria-label={label} color="inherit" onClick={onClick}>
+    <IconButton
+      data-testid={testId}
+      aria-label={label}
+      color="inherit"
+      disableTouchRipple={!inFront}
+      onClick={onClick}
+    >
       <LookIcon codePoint={icon.codePoint} family={icon.family} look={look} />
     </IconButton>
   );
