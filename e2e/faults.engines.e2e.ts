@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { openGate } from "./engines/gate";
-import type { Box, EngineScreen } from "./engines/screen";
+import { call, SHOWN_FRAME, type Box, type EngineScreen } from "./engines/screen";
 import { inEveryEngine } from "./engines/sessions";
 import { FIRST_TUTORIAL, walkHome, walkToFirstTutorial } from "./engines/walks";
 import { FIRST_TUTORIAL as TUTORIAL } from "./pages/custom-page";
@@ -13,10 +13,6 @@ const ABOUT_CODE = /^\/_app\/AboutPage-[^/]*\.js$/;
 const WATCH_MS = 3_000;
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-/** A function to run in the page, with its arguments. */
-const call = <A extends unknown[]>(fn: (...args: A) => unknown, ...args: A) =>
-  `(${fn.toString()})(...${JSON.stringify(args)})`;
 
 const ROUTES = `document.querySelectorAll('[data-testid="navigator.route"]').length`;
 const shown = (selector: string) =>
@@ -31,13 +27,14 @@ const shown = (selector: string) =>
 /** Whether the web view of the page on top shows this text. */
 const frameSays = (text: string) =>
   call(
-    (text) =>
+    (text, frameSelector) =>
       [
         ...([...document.querySelectorAll('[data-testid="navigator.route"]')]
           .at(-1)
-          ?.querySelectorAll<HTMLIFrameElement>('[data-testid="webview.frame"][data-state="shown"]') ?? []),
+          ?.querySelectorAll<HTMLIFrameElement>(frameSelector) ?? []),
       ].some((frame) => frame.contentDocument?.body?.textContent?.includes(text)),
     text,
+    SHOWN_FRAME,
   );
 
 /**
@@ -56,17 +53,20 @@ async function waitForBuiltInError(screen: EngineScreen) {
 
 async function tapAddedLink(screen: EngineScreen, href: string) {
   await screen.page.evaluate(
-    call((href) => {
-      const frame = [
-        ...document.querySelectorAll<HTMLIFrameElement>('[data-testid="webview.frame"][data-state="shown"]'),
-      ].at(-1);
-      const doc = frame?.contentDocument;
-      if (!doc) throw new Error("The document is not the app's own.");
-      const link = Object.assign(doc.createElement("a"), { href, textContent: "added link" });
-      link.style.cssText = "display:block;position:fixed;top:0;left:0;padding:8px;background:#ff0;z-index:9";
-      doc.body.append(link);
-      return true;
-    }, href),
+    call(
+      (href, frameSelector) => {
+        const frame = [...document.querySelectorAll<HTMLIFrameElement>(frameSelector)].at(-1);
+        const doc = frame?.contentDocument;
+        if (!doc) throw new Error("The document is not the app's own.");
+        const link = Object.assign(doc.createElement("a"), { href, textContent: "added link" });
+        link.style.cssText =
+          "display:block;position:fixed;top:0;left:0;padding:8px;background:#ff0;z-index:9";
+        doc.body.append(link);
+        return true;
+      },
+      href,
+      SHOWN_FRAME,
+    ),
   );
   await screen.tapLink("added link");
 }
