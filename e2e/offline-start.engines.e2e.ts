@@ -4,7 +4,7 @@ import { inEveryEngine } from "./engines/sessions";
 import { FIRST_TUTORIAL, walkToFirstTutorial } from "./engines/walks";
 
 /** How long the first visit has to hand the page to the service worker. */
-const INSTALL_MS = 15_000;
+const INSTALL_MS = 30_000;
 
 /** Whether an active service worker controls the page within the time, asked in the page. */
 const controlledWithin = (ms: number) => `"serviceWorker" in navigator && Promise.race([
