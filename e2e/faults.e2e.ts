@@ -2,8 +2,7 @@ import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
-import { FIRST_TUTORIAL, recordLaunches, walkToFirstTutorial } from "./pages/custom-page";
-import { GamificationOverlayView, scriptGamification } from "./pages/gamification";
+import { FIRST_TUTORIAL } from "./pages/custom-page";
 import { InterstitialOverlay } from "./pages/interstitial";
 import { RetryView } from "./pages/retry-view";
 import { LINK_ORIGIN, WebViewPopupScreen } from "./pages/web-view-popup";
@@ -11,22 +10,16 @@ import { openBrowser } from "./support/browser";
 
 const session = openBrowser();
 
-const NO_INTERSTITIALS = { all: { interstitial: { fill: false } } };
-const SYSTEM_ERROR_PAGE = "assets/tesselo_system_error_page.html";
 const BUILT_IN_ERROR = "This page could not be loaded";
 const LINK = `${LINK_ORIGIN}/gamification/1234567`;
 /** Another origin of the secure web, served by the browser's routes. */
 const ELSEWHERE = "https://elsewhere.example";
 
-/** Long enough for a loop of requests to show in the counts. */
-const WATCH_MS = 3_000;
-
-async function openApp(ads: unknown = NO_INTERSTITIALS, gamification?: unknown) {
+async function openApp(ads: unknown) {
   // The faults are those of a visit without the offline copy, which would answer in their place
   // (and which the requests cut off here never reach).
   const page = await session.newPage({ serviceWorkers: "block" });
   await scriptAds(page, ads);
-  if (gamification !== undefined) await scriptGamification(page, gamification);
   const app = new AppPage(page, session.baseUrl);
   return { page, app };
 }
@@ -37,26 +30,16 @@ async function walkHome(app: AppPage): Promise<void> {
   await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
 }
 
-async function openAbout(app: AppPage): Promise<void> {
-  await app.page.getByTestId("appbar.action").filter({ visible: true }).click();
-  await app.appBarTitle().filter({ hasText: "About" }).waitFor();
-}
-
-/** Counts the requests whose address contains `part`, from now on. */
-function countRequests(page: Page, part: string): () => number {
-  let count = 0;
-  page.on("request", (request) => {
-    if (request.url().includes(part)) count++;
-  });
-  return () => count;
-}
-
-/** Every request to the app's own server fails from now on, as with the connection gone. */
-async function cutOffServer(page: Page): Promise<() => Promise<void>> {
-  const handler = (route: Route) => route.abort("internetdisconnected");
-  const own = (url: URL) => url.href.startsWith(session.baseUrl);
-  await page.route(own, handler);
-  return () => page.unroute(own, handler);
+/**
+ * Every request to the app's own server fails from now on, as with the connection gone. Routing
+ * turns the browser's cache off as well, so what the app shows next comes from what it holds
+ * itself: stricter than faults.engines.e2e.ts can be, where the cache still answers.
+ */
+async function cutOffServer(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.href.startsWith(session.baseUrl),
+    (route: Route) => route.abort("internetdisconnected"),
+  );
 }
 
 const html = (body: string) => ({ status: 200, contentType: "text/html", body: `<!doctype html>${body}` });
@@ -95,30 +78,6 @@ describe("under faults", () => {
     await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
   });
 
-  it("shows the retry view for a page whose code answers 404, and Try again loads it once it is there", async () => {
-    const { page, app } = await openApp();
-    const chunk = (url: URL) => /\/_app\/AboutPage-[^/]*\.js$/.test(url.pathname);
-    const missing = (route: Route) => route.fulfill({ status: 404, body: "" });
-    await page.route(chunk, missing);
-    const requests = countRequests(page, "/_app/AboutPage-");
-    await walkHome(app);
-    await page.getByTestId("appbar.action").filter({ visible: true }).click();
-    const retry = new RetryView(page);
-    await retry.root.waitFor({ timeout: 15_000 });
-    const afterFailure = requests();
-    await page.waitForTimeout(WATCH_MS);
-    expect(requests()).toBe(afterFailure);
-    expect(afterFailure).toBeLessThanOrEqual(9);
-
-    await app.back();
-    await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
-    await page.getByTestId("appbar.action").filter({ visible: true }).click();
-    await retry.root.waitFor({ timeout: 15_000 });
-    await page.unroute(chunk, missing);
-    await retry.tryAgain();
-    await app.appBarTitle().filter({ hasText: "About" }).waitFor();
-  });
-
   it("starts without ads when their code cannot be fetched, and prints why", async () => {
     // Interstitials fill: with the ads started, one would stand before the category.
     const { page, app } = await openApp({});
@@ -131,44 +90,6 @@ describe("under faults", () => {
     await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
     await expect(new InterstitialOverlay(page).root.count()).resolves.toBe(0);
     expect(lines).toContainEqual(expect.stringMatching(/^TypeError: .*start-ads-and-telemetry/));
-  });
-
-  it("shows the built-in message after one request when the error page is missing, and back leaves it", async () => {
-    const { page, app } = await openApp();
-    await page.route(`**/${SYSTEM_ERROR_PAGE}`, (route) => route.fulfill({ status: 404, body: "" }));
-    await page.route(`**/downloaded_assets/${FIRST_TUTORIAL.key}/glossary*`, (route) =>
-      route.fulfill({ status: 404, body: "" }),
-    );
-    const errorPageRequests = countRequests(page, SYSTEM_ERROR_PAGE);
-    const tutorial = await walkToFirstTutorial(app);
-    const routes = await tutorial.routeCount();
-    await tutorial.tapLink("glossary of editing terms");
-    await tutorial.document.getByText(BUILT_IN_ERROR).waitFor();
-    await page.waitForTimeout(WATCH_MS);
-    expect(errorPageRequests()).toBe(1);
-    await expect(tutorial.routeCount()).resolves.toBe(routes + 1);
-    await app.back();
-    await tutorial.showsHeading(FIRST_TUTORIAL.title);
-    await expect(tutorial.routeCount()).resolves.toBe(routes);
-  });
-
-  it("asks for the error page at most once for a link followed offline, and back finds the document again", async () => {
-    const { page, app } = await openApp();
-    const tutorial = await walkToFirstTutorial(app);
-    const errorPageRequests = countRequests(page, SYSTEM_ERROR_PAGE);
-    const reconnect = await cutOffServer(page);
-    await tutorial.tapAddedLink(`${session.baseUrl}downloaded_assets/${FIRST_TUTORIAL.key}/glossary.html`);
-    await tutorial.document.getByText(BUILT_IN_ERROR).waitFor();
-    await page.waitForTimeout(WATCH_MS);
-    expect(errorPageRequests()).toBeLessThanOrEqual(1);
-
-    await reconnect();
-    const routes = await tutorial.routeCount();
-    await app.back();
-    await tutorial.showsHeading(FIRST_TUTORIAL.title);
-    await expect(tutorial.routeCount()).resolves.toBe(routes);
-    await app.back();
-    await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
   });
 
   it("shows the popup's link under the shell's policy, follows it to another origin inside, and refuses target=_top", async () => {
@@ -230,50 +151,5 @@ describe("under faults", () => {
       .toEqual({ navigatorDepth: underPopup.navigatorDepth - 1 });
     await app.back();
     await app.appBarTitle().filter({ hasText: "Home" }).waitFor({ timeout: 5_000 });
-  });
-
-  it("gives back to the interstitial: it closes, the page it stood before opens, and the stack stays whole", async () => {
-    const { page, app } = await openApp({});
-    await walkHome(app);
-    const routes = () => page.getByTestId("navigator.route").count();
-    const atHome = await routes();
-    const interstitial = new InterstitialOverlay(page);
-    await app.tap("Basic Editing");
-    await interstitial.root.waitFor();
-    await app.back();
-    await interstitial.root.waitFor({ state: "detached" });
-    await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
-    await expect(routes()).resolves.toBe(atHome + 1);
-    await app.back();
-    await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
-    await expect(routes()).resolves.toBe(atHome);
-    await app.back();
-    await app.button("18").waitFor();
-  });
-
-  it("does nothing for a tap anywhere on the icon's label, its pointer included", async () => {
-    const { page, app } = await openApp(NO_INTERSTITIALS, {
-      base: "icon",
-      tickRate: 400,
-      answer: { activityPaths: ["/about"], location: "right" },
-    });
-    const launched = await recordLaunches(page);
-    await walkHome(app);
-    await openAbout(app);
-    const overlay = new GamificationOverlayView(page);
-    await overlay.icon.waitFor();
-    const label = await overlay.iconLabel.boundingBox();
-    const pointer = await overlay.icon.getByTestId("gamification.icon.pointer").boundingBox();
-    if (!label || !pointer) throw new Error("The label is not on screen.");
-    const points: [number, number][] = [];
-    for (const x of [0.05, 0.5, 0.95])
-      for (const y of [0.08, 0.5, 0.92]) points.push([label.x + label.width * x, label.y + label.height * y]);
-    points.push([pointer.x + pointer.width * 0.3, pointer.y + pointer.height / 2]);
-    for (const [x, y] of points) await page.mouse.click(x, y);
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId("popup").count()).resolves.toBe(0);
-    await expect(overlay.icon.isVisible()).resolves.toBe(true);
-    await expect(app.appBarTitle().textContent()).resolves.toBe("About");
-    await expect(launched()).resolves.toEqual([]);
   });
 });

@@ -19,6 +19,10 @@ export function firefoxSession(): EngineSession {
       executablePath,
       headless: true,
       defaultViewport: PHONE,
+      // Firefox resends a request whose connection closed before any answer, up to ten times; the
+      // tests count what the app asks of a server that is gone, so each request reaches it once, as
+      // in the other engines and as with a connection refused.
+      extraPrefsFirefox: { "network.http.request.max-attempts": 1 },
     });
   });
   afterAll(async () => {

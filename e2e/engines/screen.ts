@@ -11,7 +11,7 @@ export interface Box {
 }
 
 /** A function to run in the page, written here so the compiler checks it, with its arguments. */
-function call<A extends unknown[]>(fn: (...args: A) => unknown, ...args: A): string {
+export function call<A extends unknown[]>(fn: (...args: A) => unknown, ...args: A): string {
   return `(${fn.toString()})(...${JSON.stringify(args)})`;
 }
 
@@ -40,7 +40,7 @@ function buttonPoint(name: string) {
 }
 
 /** The web views that show a document; the last is the one in front. */
-const SHOWN_FRAME = '[data-testid="webview.frame"][data-state="shown"]';
+export const SHOWN_FRAME = '[data-testid="webview.frame"][data-state="shown"]';
 
 /** The centre of the link with this text in the web view in front, scrolled into view. */
 function linkPoint(text: string, frameSelector: string) {

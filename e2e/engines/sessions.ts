@@ -11,13 +11,18 @@ const SESSIONS: Record<EngineName, () => EngineSession> = {
   webkit: webKitSession,
 };
 
-/** Starts the engine for the tests of the enclosing block; each call of the result is a fresh page. */
-export function engineScreens(engine: EngineName): () => Promise<EngineScreen> {
+/**
+ * Starts the engine for the tests of the enclosing block; each call of the result is a fresh page,
+ * for the served build or the app at another address.
+ */
+export function engineScreens(engine: EngineName): (baseUrl?: string) => Promise<EngineScreen> {
   const session = SESSIONS[engine]();
-  return async () => new EngineScreen(await session.newPage(), inject("baseUrl"));
+  return async (baseUrl = inject("baseUrl")) => new EngineScreen(await session.newPage(), baseUrl);
 }
 
 /** The block's tests once in every engine, each engine started for its own block. */
-export function inEveryEngine(body: (openScreen: () => Promise<EngineScreen>, engine: EngineName) => void) {
+export function inEveryEngine(
+  body: (openScreen: (baseUrl?: string) => Promise<EngineScreen>, engine: EngineName) => void,
+) {
   describe.each(ENGINES)("in %s", (engine) => body(engineScreens(engine), engine));
 }

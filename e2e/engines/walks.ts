@@ -10,14 +10,14 @@ const QUICK_ADS = {
   all: { init: { delayMs: 0 }, interstitial: { delayMs: 0 }, banner: { delayMs: 0 }, native: { delayMs: 0 } },
 };
 
-/** Opens the app on its first cover. */
-export async function openCover(screen: EngineScreen): Promise<void> {
-  await screen.open(QUICK_ADS);
+/** Opens the app on its first cover, with the ads ready at once unless scripted otherwise. */
+export async function openCover(screen: EngineScreen, ads: unknown = QUICK_ADS): Promise<void> {
+  await screen.open(ads);
 }
 
 /** Taps from the first cover through both choices to "Home". */
-export async function walkHome(screen: EngineScreen): Promise<void> {
-  await openCover(screen);
+export async function walkHome(screen: EngineScreen, ads?: unknown): Promise<void> {
+  await openCover(screen, ads);
   for (const step of ROAD_TO_HOME) await screen.tap(step);
   await screen.showsTitle("Home");
 }
