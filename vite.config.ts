@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 import { precompress, sourceMapsAside } from "./tools/build-output.ts";
+import { retryFailedChunks } from "./tools/chunk-retry.ts";
 import { contentSecurityPolicy } from "./tools/content-security-policy.ts";
 import { launchScreen } from "./tools/launch-screen.ts";
 import { BUNDLE_FOLDER } from "./tools/serve.mjs";
@@ -61,6 +62,7 @@ export default defineConfig({
     contentSecurityPolicy(settingsFile),
     launchScreen(alias),
     offline,
+    retryFailedChunks(),
     sourceMapsAside(),
     precompress(),
   ],

@@ -111,7 +111,7 @@ inEveryEngine((openScreen) => {
     await screen.showsTitle("Basic Editing");
   });
 
-  it("shows the retry view for a page whose code answers 404, and Try again loads it once it is there", async (context) => {
+  it("shows the retry view for a page whose code answers 404, and Try again loads it once it is there", async () => {
     const { gate, screen } = await openApp(openScreen);
     const present = gate.missing(ABOUT_CODE);
     const requests = gate.watch(ABOUT_CODE);
@@ -130,18 +130,9 @@ inEveryEngine((openScreen) => {
     present();
     const asked = requests().length;
     await screen.tap("Try again");
-    // Firefox and WebKit keep a failed chunk failed for the life of the document: a later import of
-    // the same address fails without asking the server. That is not mended yet; the run says so by
-    // name there rather than failing on it, and every other engine must load the page.
-    if (screen.engine !== "chromium") {
-      await pause(WATCH_MS);
-      if (requests().length === asked && (await screen.page.evaluate(shown('[data-testid="retry-error"]')))) {
-        const reason = `${screen.engine}: Try again asked no more for the page's code once it had failed, and the retry view stayed`;
-        console.warn(`Skipped: ${reason}.`);
-        context.skip(reason);
-      }
-    }
     await screen.showsTitle("About");
+    // From the server, under a new address where an engine keeps a failed one failed.
+    expect(requests().length).toBeGreaterThan(asked);
   });
 
   it("shows the built-in message after one request when the error page is missing, and back leaves it", async () => {
