@@ -8,7 +8,7 @@ import {
 } from "@/app/navigation/show-interstitial";
 import { useNavigator } from "@/platform/navigator";
 import { systemClock, withTimeout } from "@/platform/clock";
-import { FIRST_SCREEN_WAIT_MS } from "@/platform/image-decoding";
+import { FIRST_SCREEN_WAIT_MS, windowViewport } from "@/platform/image-decoding";
 import { useAppConfig } from "@/core/app-store";
 
 const NavigationServicesContext = createContext<NavigationServices | null>(null);
@@ -46,7 +46,7 @@ export function useOpenPage(): (page: PageConfig) => Promise<void> {
       // Loaded on demand, as the start screen needs none of it; code that cannot be had is not
       // waited for, nor are the images past the limit.
       const decoded = import("@/app/navigation/first-screen").then(
-        (module) => module.preload(page, pageContents, window),
+        (module) => module.preload(page, pageContents, windowViewport()),
         () => undefined,
       );
       const imagesReady = withTimeout(systemClock, decoded, FIRST_SCREEN_WAIT_MS, () => undefined);
