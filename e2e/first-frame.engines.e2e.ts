@@ -1,4 +1,4 @@
-import sharp from "sharp";
+import sharp, { type Sharp } from "sharp";
 import { expect, it } from "vitest";
 import { FIRST_SCREEN_WAIT_MS } from "../src/platform/image-decoding";
 import type { Box, EngineScreen } from "./engines/screen";
@@ -49,40 +49,82 @@ const WATCH_FOR_NEXT_SCREEN = `(() => {
   return true;
 })()`;
 
+/** How far apart two images of one size are, on average over their pixels, in levels of 255. */
+async function meanDifference(a: Sharp, b: Sharp): Promise<number> {
+  const [first, second] = [await a.removeAlpha().raw().toBuffer(), await b.removeAlpha().raw().toBuffer()];
+  let sum = 0;
+  for (const [index, value] of first.entries()) sum += Math.abs(value - (second[index] ?? 0));
+  return sum / first.length;
+}
+
 /**
- * The part of each picture a caption never covers, cut from the screenshot: flat when nothing is
- * painted there yet, the placeholder's colour alone.
+ * The pictures that look otherwise in the screenshot than once everything is drawn, compared in
+ * the part of each that a caption never covers: a picture not painted yet shows the card's
+ * colour over the page, or nothing.
  */
-async function flatPictures(shot: Buffer, frame: FirstFrame): Promise<string[]> {
-  const image = sharp(shot);
-  const { width = 0 } = await image.metadata();
+async function unlikeSettled(shot: Buffer, settled: Buffer, frame: FirstFrame): Promise<string[]> {
+  const { width = 0, height = 0 } = await sharp(shot).metadata();
   const scale = width / frame.width;
-  const flat: string[] = [];
+  const unlike: string[] = [];
   for (const { src, box } of frame.images) {
-    const left = Math.max(0, Math.round(box.x * scale));
-    const top = Math.max(0, Math.round(box.y * scale));
+    const top = Math.max(0, box.y);
+    const bottom = Math.min(box.y + box.height * 0.4, height / scale);
     const region = {
-      left,
-      top,
+      left: Math.max(0, Math.round(box.x * scale)),
+      top: Math.round(top * scale),
       width: Math.round(box.width * scale),
-      height: Math.round(Math.min(box.height * 0.4, 844 - box.y) * scale),
+      height: Math.round((bottom - top) * scale),
     };
     if (region.height < 4 || region.width < 4) continue;
-    const stats = await sharp(shot).extract(region).stats();
-    if (Math.max(...stats.channels.slice(0, 3).map((channel) => channel.stdev)) < 3) flat.push(src);
+    const cut = (png: Buffer) => sharp(png).extract(region);
+    if ((await meanDifference(cut(shot), cut(settled))) > 8) unlike.push(src);
   }
-  return flat;
+  return unlike;
+}
+
+/** Whether nothing at all is drawn in the screenshot: not one pixel but black. */
+async function allBlack(shot: Buffer): Promise<boolean> {
+  const { channels } = await sharp(shot).stats();
+  return channels.slice(0, 3).every((channel) => channel.max === 0);
+}
+
+const PICTURES_COMPLETE = `[...document.querySelectorAll('[data-testid="navigator.route"]:not([inert]) img')].every(
+  (image) => image.complete,
+)`;
+
+/** How long the screen is given, once its pictures have all come, to paint them. */
+const SETTLE_MS = 1_000;
+
+/**
+ * The first screenshot that no longer shows the screen before: an engine may present the new
+ * screen some frames after the page has drawn it (WebKitGTK does, by up to a few hundred
+ * milliseconds on a busy machine), and its first presented frame is the one that counts.
+ */
+async function firstShotOfNewScreen(screen: EngineScreen, before: Buffer): Promise<Buffer> {
+  const deadline = Date.now() + 2_000;
+  for (;;) {
+    const shot = await screen.screenshot();
+    if ((await meanDifference(sharp(shot), sharp(before))) > 1 || Date.now() > deadline) return shot;
+  }
 }
 
 async function tapToNextScreen(
   screen: EngineScreen,
   button: string,
-): Promise<FirstFrame & { flat: string[] }> {
+): Promise<FirstFrame & { unlike: string[]; black: boolean }> {
+  // The screen the button is on is in front before the watch starts: the last tap's screen may
+  // still be waiting for its own pictures.
+  await screen.tap(button, { only: "wait" });
+  const before = await screen.screenshot();
   await screen.page.evaluate(WATCH_FOR_NEXT_SCREEN);
   await screen.tap(button);
   const frame = await screen.page.evaluate<FirstFrame>("window.firstFrameForTest");
-  const shot = await screen.screenshot();
-  return { ...frame, flat: await flatPictures(shot, frame) };
+  const shot = await firstShotOfNewScreen(screen, before);
+  await screen.waitFor(PICTURES_COMPLETE, "the pictures of the new screen");
+  await new Promise((done) => setTimeout(done, SETTLE_MS));
+  const settled = await screen.screenshot();
+  const unlike = await unlikeSettled(shot, settled, frame);
+  return { ...frame, unlike, black: await allBlack(shot) };
 }
 
 inEveryEngine((openScreen) => {
@@ -97,24 +139,27 @@ inEveryEngine((openScreen) => {
     for (const step of road.slice(0, road.indexOf(button))) await screen.tap(step);
     const frame = await tapToNextScreen(screen, button);
     expect(frame.images.length).toBeGreaterThan(0);
-    // The app shows the screen without its pictures once it has waited this long for them (a
-    // slow network, a loaded machine): then the first frame proves nothing, and the test says so.
-    if (frame.afterTapMs >= FIRST_SCREEN_WAIT_MS) {
-      const reason = `${screen.engine}: the pictures took ${Math.round(frame.afterTapMs)} ms, longer than the ${FIRST_SCREEN_WAIT_MS} ms the app waits for them`;
+    const skip = (reason: string) => {
       console.warn(`Skipped: ${reason}.`);
       context.skip(reason);
-    }
+    };
+    // WebKitGTK on a display without a GPU now and then presents one frame of an empty, black
+    // view between two screens, on the display as in its screenshot: that frame shows no page at
+    // all, so it proves nothing of the pictures.
+    if (screen.engine === "webkit" && frame.black)
+      skip("webkit: the whole view was black in the screenshot just after the first frame, no page drawn");
+    const loaded = new Set(frame.images.filter((image) => image.loaded).map((image) => image.src));
     expect(
-      frame.images.filter((image) => !image.loaded).map((image) => image.src),
-      "pictures not loaded at the first frame",
+      frame.unlike.filter((src) => loaded.has(src)),
+      "pictures loaded at the first frame yet not drawn in a screenshot just after",
     ).toEqual([]);
-    // WebKit may still draw a loaded picture a frame late, which is not mended yet; the run says
-    // so by name rather than failing on it, and every other engine must draw them at once.
-    if (screen.engine === "webkit" && frame.flat.length > 0) {
-      const reason = `webkit: ${frame.flat.length} loaded pictures were still blank in the screenshot just after the first frame`;
-      console.warn(`Skipped: ${reason}.`);
-      context.skip(reason);
-    }
-    expect(frame.flat, "pictures blank in a screenshot just after").toEqual([]);
+    const notLoaded = frame.images.filter((image) => !image.loaded).map((image) => image.src);
+    // The app shows the screen without its pictures once it has waited this long for them (a
+    // slow network, a loaded machine): then the missing ones prove nothing, and the test says so.
+    if (notLoaded.length > 0 && frame.afterTapMs >= FIRST_SCREEN_WAIT_MS)
+      skip(
+        `${screen.engine}: the pictures took ${Math.round(frame.afterTapMs)} ms, longer than the ${FIRST_SCREEN_WAIT_MS} ms the app waits for them`,
+      );
+    expect(notLoaded, "pictures not loaded at the first frame").toEqual([]);
   });
 });

@@ -40,6 +40,16 @@ describe("decodeImages", () => {
     fakeImages((src) =>
       src === "/broken.png" ? () => Promise.reject(new Error("EncodingError")) : () => Promise.resolve(),
     );
-    await expect(decodeImages(["/broken.png", "/a.png"])).resolves.toBeUndefined();
+    await expect(decodeImages(["/broken.png", "/c.png"])).resolves.toBeUndefined();
+  });
+
+  it("decodes an image once while it decodes fine, and again after a failure", async () => {
+    let fails = true;
+    const asked = fakeImages(() => () => (fails ? Promise.reject(new Error("offline")) : Promise.resolve()));
+    await decodeImages(["/later.png"]);
+    fails = false;
+    await decodeImages(["/later.png", "/d.png"]);
+    await decodeImages(["/later.png", "/d.png"]);
+    expect(asked).toEqual(["/later.png", "/later.png", "/d.png"]);
   });
 });

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext } from "react";
+import type { PageContent } from "@/model/contents";
 import type { PageConfig } from "@/model/pages";
 import { logMessage } from "@/core/logging";
 import {
@@ -8,7 +9,7 @@ import {
 } from "@/app/navigation/show-interstitial";
 import { useNavigator } from "@/platform/navigator";
 import { systemClock, withTimeout } from "@/platform/clock";
-import { FIRST_SCREEN_WAIT_MS } from "@/platform/image-decoding";
+import { FIRST_SCREEN_WAIT_MS, windowViewport } from "@/platform/image-decoding";
 import { useAppConfig } from "@/core/app-store";
 
 const NavigationServicesContext = createContext<NavigationServices | null>(null);
@@ -33,9 +34,26 @@ export function useReportCaughtError(): (error: unknown, part: string) => void {
 }
 
 /**
+ * Fetches and decodes the images of the page's first screenful. Loaded on demand, as the start
+ * screen needs none of it; code that cannot be had is not waited for.
+ */
+function preloadFirstScreen(page: PageConfig, contents: readonly PageContent[]): Promise<void> {
+  return import("@/app/navigation/first-screen").then(
+    (module) => module.preload(page, contents, windowViewport()),
+    () => undefined,
+  );
+}
+
+/** Starts on the press what the tap that follows would wait for, so the page shows sooner. */
+export function usePreloadPage(): (page: PageConfig) => void {
+  const { pageContents } = useAppConfig();
+  return useCallback((page) => void preloadFirstScreen(page, pageContents), [pageContents]);
+}
+
+/**
  * Opens a page from a tap: a due interstitial first, then the page's route is pushed by name on
- * this screen's navigator. The images of the page's first screenful start loading at the tap and
- * are decoded before the page shows, so it shows with them.
+ * this screen's navigator. The images of the page's first screenful are decoded before the page
+ * shows, so it shows with them; past the limit it shows without.
  */
 export function useOpenPage(): (page: PageConfig) => Promise<void> {
   const services = useNavigationServices();
@@ -43,13 +61,12 @@ export function useOpenPage(): (page: PageConfig) => Promise<void> {
   const { pageContents } = useAppConfig();
   return useCallback(
     (page) => {
-      // Loaded on demand, as the start screen needs none of it; code that cannot be had is not
-      // waited for, nor are the images past the limit.
-      const decoded = import("@/app/navigation/first-screen").then(
-        (module) => module.preload(page, pageContents, window),
+      const imagesReady = withTimeout(
+        systemClock,
+        preloadFirstScreen(page, pageContents),
+        FIRST_SCREEN_WAIT_MS,
         () => undefined,
       );
-      const imagesReady = withTimeout(systemClock, decoded, FIRST_SCREEN_WAIT_MS, () => undefined);
       return showInterstitialBeforeNavigation(services, page, () => {
         void imagesReady.then(() =>
           navigator

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { createContext, useContext, type ReactNode } from "react";
 import type { AssetImage } from "@/model/assets";
 import type { Argb } from "@/model/color";
 import type { CardShape, Margin } from "@/model/items";
@@ -69,18 +69,24 @@ export function CardSurface({ testId, color, shape, margin, children }: CardSurf
   );
 }
 
+/** Whether the tile is in the first screenful of its dashboard, drawn when the screen opens. */
+export const FirstScreenTile = createContext(false);
+
 /**
  * An image that covers its box, centred. The box takes its size from the grid, never from the
- * image, so nothing moves when the image arrives.
+ * image, so nothing moves when the image arrives. In the first screenful it is fetched at once
+ * and drawn decoded in the screen's first frame (its decode is done at the tap that opens the
+ * screen); below the fold it waits until it nears the view.
  */
 export function CoverImage({ image, testId }: { readonly image: AssetImage; readonly testId: string }) {
+  const firstScreen = useContext(FirstScreenTile);
   return (
     <img
       data-testid={testId}
       src={`/${image.path}`}
       alt=""
-      decoding="async"
-      loading="lazy"
+      decoding={firstScreen ? "sync" : "async"}
+      loading={firstScreen ? "eager" : "lazy"}
       draggable={false}
       style={{
         ...FILL,

@@ -51,4 +51,31 @@ describe("DashboardButtonView", () => {
     await waitFor(() => expect(screen.getByTestId("route.marker").textContent).toBe(target.route));
     expect(app.services.events).toEqual([["v3-navigation", { to: kindName }]]);
   });
+
+  it("starts decoding the first screenful of its page as the finger comes down, before the tap", async () => {
+    const decoding: string[] = [];
+    vi.stubGlobal(
+      "Image",
+      class {
+        src = "";
+        decode() {
+          decoding.push(this.src);
+          return Promise.resolve();
+        }
+      },
+    );
+    try {
+      // The age choice, whose first tile is its heading card.
+      const target = dashboard("/dashboard_1684790245_48d05f58dc");
+      renderInApp(<DashboardButtonView button={testButton("Go", target)} />);
+      fireEvent.pointerDown(screen.getByRole("button", { name: "Go" }));
+      await waitFor(() =>
+        expect(decoding).toContain(
+          "/downloaded_assets/dashboardcard_1684790245_961cccda64/file_1684790278804.JPG",
+        ),
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -25,6 +25,8 @@ export interface DashboardCardViewProps {
   readonly card: DashboardCard | DashboardButton;
   /** Without one the card shows no reaction to a tap. */
   readonly onTap?: (() => void) | undefined;
+  /** Told as the finger comes down, before the tap: time to start what the tap will need. */
+  readonly onPress?: (() => void) | undefined;
   readonly testId?: string;
 }
 
@@ -32,6 +34,7 @@ export interface DashboardCardViewProps {
 export function DashboardCardView({
   card,
   onTap = card.onTap,
+  onPress,
   testId = "dashboard.card",
 }: DashboardCardViewProps) {
   const appTheme = useAppConfig().appTheme;
@@ -45,7 +48,12 @@ export function DashboardCardView({
   return (
     <CardSurface testId={testId} color={card.color} shape={card.shape} margin={card.margin}>
       {onTap ? (
-        <InkResponse label={card.title} onTap={onTap} splash={appTheme.isDark ? DARK_SPLASH : LIGHT_SPLASH}>
+        <InkResponse
+          label={card.title}
+          onTap={onTap}
+          onPress={onPress}
+          splash={appTheme.isDark ? DARK_SPLASH : LIGHT_SPLASH}
+        >
           {content}
         </InkResponse>
       ) : (
@@ -58,11 +66,13 @@ export function DashboardCardView({
 function InkResponse({
   label,
   onTap,
+  onPress,
   splash,
   children,
 }: {
   label: string;
   onTap: () => void;
+  onPress: (() => void) | undefined;
   splash: number;
   children: ReactNode;
 }) {
@@ -71,6 +81,7 @@ function InkResponse({
       // Titles of covers and choices are transparent; the name still comes from the title.
       aria-label={label}
       onClick={onTap}
+      onPointerDown={onPress}
       inkColor={cssColor(splash)}
       style={{ ...CONTENT_COLUMN, width: "100%", textAlign: "start" }}
     >

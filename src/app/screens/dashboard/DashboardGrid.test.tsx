@@ -98,4 +98,19 @@ describe("DashboardGrid", () => {
     );
     expect(within(card).queryByTestId("dashboard.native-ad.slot")).toBeNull();
   });
+
+  it("fetches and decodes at once the pictures of the first screenful, and lets those below the fold wait", () => {
+    // Two columns of a 1024 × 768 window: cells 512 high, so the third row starts below the fold.
+    renderGrid([testAdCard(2), testAdCard(1), testAdCard(1), testAdCard(2)], () => undefined);
+    expect(
+      screen
+        .getAllByTestId("dashboard.native-ad.image")
+        .map((image) => [image.getAttribute("loading"), image.getAttribute("decoding")]),
+    ).toEqual([
+      ["eager", "sync"],
+      ["eager", "sync"],
+      ["eager", "sync"],
+      ["lazy", "async"],
+    ]);
+  });
 });

@@ -2,7 +2,15 @@ import { memo, useCallback, useState } from "react";
 import type { DashboardItem } from "@/model/items";
 import { DashboardButtonView } from "./DashboardButtonView";
 import { DashboardCardView } from "./DashboardCardView";
-import { gridTiles, presentItems, ROW_STEPS_PER_CELL, withoutItem } from "./grid-layout";
+import { windowViewport } from "@/platform/image-decoding";
+import { FirstScreenTile } from "./CardSurface";
+import {
+  firstScreenTileCount,
+  gridTiles,
+  presentItems,
+  ROW_STEPS_PER_CELL,
+  withoutItem,
+} from "./grid-layout";
 import { ItemRemovalProvider } from "./item-removal";
 import { NativeAdCardView } from "./NativeAdCardView";
 
@@ -39,6 +47,8 @@ export function DashboardGrid({ items, columns = 2 }: DashboardGridProps) {
       setState((before) => ({ ...before, current: withoutItem(before.current, item) })),
     [],
   );
+  const tiles = gridTiles(current, columns);
+  const firstScreen = firstScreenTileCount(tiles, columns, windowViewport());
   return (
     <ItemRemovalProvider value={remove}>
       {/* The grid's width is the container's, so a row step can be a share of it. */}
@@ -54,7 +64,7 @@ export function DashboardGrid({ items, columns = 2 }: DashboardGridProps) {
             gap: 0,
           }}
         >
-          {gridTiles(current, columns).map((tile) => (
+          {tiles.map((tile, index) => (
             <div
               key={tile.key}
               data-testid="dashboard.grid.tile"
@@ -70,7 +80,9 @@ export function DashboardGrid({ items, columns = 2 }: DashboardGridProps) {
                 minWidth: 0,
               }}
             >
-              <ItemView item={tile.item} />
+              <FirstScreenTile value={index < firstScreen}>
+                <ItemView item={tile.item} />
+              </FirstScreenTile>
             </div>
           ))}
         </div>

@@ -34,6 +34,31 @@ export function gridTiles(items: readonly DashboardItem[], columns: number): rea
   });
 }
 
+/** The size of the window a grid as wide as it is laid out in. */
+export interface Viewport {
+  readonly innerWidth: number;
+  readonly innerHeight: number;
+}
+
+/**
+ * How many of the tiles, from the first, start above the fold of a grid as wide as the window:
+ * the cells the tiles before each one fill, as a packed grid fills them row by row.
+ */
+export function firstScreenTileCount(
+  tiles: readonly GridTile[],
+  columns: number,
+  viewport: Viewport,
+): number {
+  const stepHeight = viewport.innerWidth / columns / ROW_STEPS_PER_CELL;
+  let filled = 0;
+  for (const [index, { columnSpan, rowSteps }] of tiles.entries()) {
+    const topStep = Math.floor(filled / (columns * rowSteps)) * rowSteps;
+    if (topStep * stepHeight >= viewport.innerHeight) return index;
+    filled += columnSpan * rowSteps;
+  }
+  return tiles.length;
+}
+
 /** A copy of the list without the first occurrence of the item; an absent item changes nothing. */
 export function withoutItem(items: readonly DashboardItem[], item: DashboardItem): readonly DashboardItem[] {
   const index = items.indexOf(item);
