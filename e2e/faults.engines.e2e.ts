@@ -160,7 +160,7 @@ inEveryEngine((openScreen) => {
     await tapAddedLink(screen, `${gate.url}downloaded_assets/${TUTORIAL.key}/glossary.html`);
     await waitForBuiltInError(screen);
     await pause(WATCH_MS);
-    expect(errorPageRequests().length).toBeLessThanOrEqual(1);
+    expect(errorPageRequests().filter((request) => !request.resent).length).toBeLessThanOrEqual(1);
 
     reconnect();
     const routes = await screen.page.evaluate<number>(ROUTES);

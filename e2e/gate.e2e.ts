@@ -60,6 +60,14 @@ describe("the gate before the app's server", () => {
     await expect(ask(`${gate.url}index.html`)).resolves.toMatchObject({ status: 200 });
   });
 
+  it("takes only the one ask right after a reset for the browser's own second try, so a loop still shows", async () => {
+    const gate = await openGate();
+    const heard = gate.watch(/^\/index\.html$/);
+    gate.cutOff();
+    for (let asks = 0; asks < 4; asks++) await expect(ask(`${gate.url}index.html`)).rejects.toThrow();
+    expect(heard().map((request) => request.resent)).toEqual([false, true, false, true]);
+  });
+
   it("answers 404 for the paths made missing until they are present again", async () => {
     const gate = await openGate();
     const present = gate.missing(/^\/index\.html$/);

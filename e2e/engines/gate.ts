@@ -26,7 +26,16 @@ export interface GateRequest {
   readonly path: string;
   /** The browser's own check of the service worker's scripts for a new build, not the page's request. */
   readonly workerCheck: boolean;
+  /**
+   * The browser's own second try of a request whose connection the gate reset a moment before:
+   * Chromium tries once more when the connection was open before the request, not the page. Only
+   * the one request right after a first try counts so: a page that asks again and again still shows.
+   */
+  readonly resent: boolean;
 }
+
+/** How soon after a reset a request for the same path is the browser's own second try. */
+const RESEND_MS = 250;
 
 const NOT_FOUND = { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-cache" };
 
@@ -37,12 +46,19 @@ export async function openGate(upstream: string = inject("baseUrl")): Promise<Se
   const watchers = new Set<{ path: RegExp; seen: GateRequest[] }>();
   const sockets = new Set<Socket>();
   let cut = false;
+  /** When each path's request was last reset, unless that request was itself a second try. */
+  const resets = new Map<string, number>();
 
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? "/", upstream).pathname;
     const workerCheck = request.headers["service-worker"] === "script";
-    for (const watcher of watchers) if (watcher.path.test(path)) watcher.seen.push({ path, workerCheck });
+    const now = Date.now();
+    const resent = cut && now - (resets.get(path) ?? -Infinity) < RESEND_MS;
+    for (const watcher of watchers)
+      if (watcher.path.test(path)) watcher.seen.push({ path, workerCheck, resent });
     if (cut) {
+      if (resent) resets.delete(path);
+      else resets.set(path, now);
       request.socket.resetAndDestroy();
       return;
     }
