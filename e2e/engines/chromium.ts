@@ -1,10 +1,12 @@
 import type { Page } from "playwright-core";
 import { openBrowser } from "../support/browser";
-import type { EnginePage, EngineSession } from "./engine";
+import type { EngineOptions, EnginePage, EngineSession } from "./engine";
 
 /** Chromium through playwright-core, set up as for every other browser test. */
-export function chromiumSession(): EngineSession {
-  const session = openBrowser();
+export function chromiumSession({ secureProxy }: EngineOptions): EngineSession {
+  const session = openBrowser({
+    args: secureProxy ? [`--proxy-server=https=${secureProxy}`, "--ignore-certificate-errors"] : [],
+  });
   return { newPage: async () => chromiumPage(await session.newPage()) };
 }
 

@@ -24,6 +24,15 @@ export interface EnginePage {
   screenshot(): Promise<Buffer>;
 }
 
+/** How an engine is started for the tests of a file. */
+export interface EngineOptions {
+  /**
+   * The proxy ("host:port") for every https address, whose certificates the engine then takes on
+   * trust: so a test can serve an origin of the secure web itself.
+   */
+  readonly secureProxy?: string;
+}
+
 /** One engine, started for the tests of a file: fresh pages in it, each in its own storage. */
 export interface EngineSession {
   newPage(): Promise<EnginePage>;

@@ -2,13 +2,13 @@ import puppeteer, { type Browser, type Page } from "puppeteer-core";
 import { afterAll, beforeAll } from "vitest";
 import { findFirefox } from "../../tools/browser-engines.mjs";
 import { PHONE } from "../support/browser";
-import type { EnginePage, EngineSession } from "./engine";
+import type { EngineOptions, EnginePage, EngineSession } from "./engine";
 
 /**
  * Debian's Firefox ESR through puppeteer-core over WebDriver BiDi. (playwright-core's own Firefox
  * support speaks BiDi too, but sends commands ESR does not know yet.)
  */
-export function firefoxSession(): EngineSession {
+export function firefoxSession({ secureProxy }: EngineOptions): EngineSession {
   let browser: Browser | undefined;
   beforeAll(async () => {
     const executablePath = findFirefox();
@@ -19,6 +19,7 @@ export function firefoxSession(): EngineSession {
       executablePath,
       headless: true,
       defaultViewport: PHONE,
+      ...(secureProxy && { acceptInsecureCerts: true, extraPrefsFirefox: secureProxyPrefs(secureProxy) }),
     });
   });
   afterAll(async () => {
@@ -31,6 +32,12 @@ export function firefoxSession(): EngineSession {
       return firefoxPage(await context.newPage());
     },
   };
+}
+
+/** Firefox's manual proxy for https alone; the loopback's addresses are never proxied. */
+function secureProxyPrefs(proxy: string): Record<string, unknown> {
+  const [host, port] = proxy.split(":");
+  return { "network.proxy.type": 1, "network.proxy.ssl": host, "network.proxy.ssl_port": Number(port) };
 }
 
 function firefoxPage(page: Page): EnginePage {

@@ -11,7 +11,7 @@ export interface Box {
 }
 
 /** A function to run in the page, written here so the compiler checks it, with its arguments. */
-function call<A extends unknown[]>(fn: (...args: A) => unknown, ...args: A): string {
+export function call<A extends unknown[]>(fn: (...args: A) => unknown, ...args: A): string {
   return `(${fn.toString()})(...${JSON.stringify(args)})`;
 }
 

@@ -7,13 +7,13 @@ import { Origin } from "selenium-webdriver/lib/input.js";
 import { afterAll, beforeAll } from "vitest";
 import { findWebKitWebDriver, findXvfb, PHONE_BROWSER } from "../../tools/browser-engines.mjs";
 import { PHONE } from "../support/browser";
-import type { EnginePage, EngineSession } from "./engine";
+import type { EngineOptions, EnginePage, EngineSession } from "./engine";
 
 /**
  * WebKitGTK through selenium-webdriver and Debian's WebKitWebDriver, in a window of the phone's
  * size on a private X display.
  */
-export function webKitSession(): EngineSession {
+export function webKitSession({ secureProxy }: EngineOptions): EngineSession {
   const processes: ChildProcess[] = [];
   const drivers: WebDriver[] = [];
   let serverUrl: string | undefined;
@@ -30,6 +30,7 @@ export function webKitSession(): EngineSession {
         DISPLAY: display,
         PHONE_WIDTH: `${PHONE.width}`,
         PHONE_HEIGHT: `${PHONE.height}`,
+        ...(secureProxy && { PHONE_SECURE_PROXY: secureProxy }),
       },
       stdio: "ignore",
     });
