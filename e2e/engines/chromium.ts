@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import { openBrowser } from "../support/browser";
 import type { EngineOptions, EnginePage, EngineSession } from "./engine";
 
@@ -17,6 +17,15 @@ function chromiumPage(page: Page): EnginePage {
       await page.goto(url);
     },
     evaluate: (expression) => page.evaluate(expression),
+    evaluateInFrame: async (frames, expression) => {
+      let frame: Frame = page.mainFrame();
+      for (const selector of frames) {
+        const inner = await (await frame.$(selector))?.contentFrame();
+        if (!inner) throw new Error(`No frame at ${selector}.`);
+        frame = inner;
+      }
+      return frame.evaluate(expression);
+    },
     tapAt: (x, y) => page.mouse.click(x, y),
     back: async () => {
       await page.goBack({ waitUntil: "commit" }).catch(() => undefined);

@@ -16,6 +16,11 @@ export interface EnginePage {
    * data: an element comes back differently from each driver (puppeteer's BiDi gives no value).
    */
   evaluate<T>(expression: string): Promise<T>;
+  /**
+   * The same in the document of a frame: `frames` are the selectors of the frame elements from the
+   * top document down, each in the document of the frame before.
+   */
+  evaluateInFrame<T>(frames: readonly string[], expression: string): Promise<T>;
   /** A real pointer press and release at a point of the viewport, in CSS pixels. */
   tapAt(x: number, y: number): Promise<void>;
   /** The browser's back button. */

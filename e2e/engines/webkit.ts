@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { once } from "node:events";
 import { createServer } from "node:net";
 import type { Readable } from "node:stream";
-import { Builder, type WebDriver } from "selenium-webdriver";
+import { Builder, By, type WebDriver } from "selenium-webdriver";
 import { Origin } from "selenium-webdriver/lib/input.js";
 import { afterAll, beforeAll } from "vitest";
 import { findWebKitWebDriver, findXvfb, PHONE_BROWSER } from "../../tools/browser-engines.mjs";
@@ -66,6 +66,15 @@ function webKitPage(driver: WebDriver): EnginePage {
     engine: "webkit",
     goto: (url) => driver.get(url),
     evaluate: (expression) => driver.executeScript(`return (${expression});`),
+    evaluateInFrame: async (frames, expression) => {
+      try {
+        for (const selector of frames)
+          await driver.switchTo().frame(await driver.findElement(By.css(selector)));
+        return await driver.executeScript(`return (${expression});`);
+      } finally {
+        await driver.switchTo().defaultContent();
+      }
+    },
     tapAt: (x, y) =>
       driver
         .actions({ async: true })
