@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { accessibilityViolations } from "./pages/accessibility";
+import { accessibilityViolations, Audit } from "./pages/accessibility";
 import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
 import { CustomPageScreen } from "./pages/custom-page";
@@ -11,25 +11,6 @@ import { openBrowser } from "./support/browser";
 const session = openBrowser();
 
 const NO_INTERSTITIALS = { all: { interstitial: { fill: false } } };
-
-/**
- * Each screen checked, with what axe found on it and whether the app gave it its title as its one
- * level-1 heading; a screen with nothing found is left out.
- */
-class Audit {
-  readonly findings: Record<string, string[]> = {};
-  readonly screens: string[] = [];
-
-  constructor(readonly page: Page) {}
-
-  async check(screen: string, title = screen): Promise<void> {
-    this.screens.push(screen);
-    const found = await accessibilityViolations(this.page);
-    const headings = await this.page.getByRole("heading", { level: 1 }).allTextContents();
-    if (headings.length !== 1 || headings[0] !== title) found.push(`headings: ${JSON.stringify(headings)}`);
-    if (found.length > 0) this.findings[screen] = found;
-  }
-}
 
 /** Waits until the web view in front shows a document from this address, fully loaded. */
 async function showsDocument(tutorial: CustomPageScreen, address?: string): Promise<string> {
@@ -66,7 +47,10 @@ describe("accessibility of every screen", () => {
     async (category) => {
       const page = await session.newPage();
       await scriptAds(page, NO_INTERSTITIALS);
-      const audit = new Audit(page);
+      const audit = new Audit(async () => ({
+        found: await accessibilityViolations(page),
+        headings: await page.getByRole("heading", { level: 1 }).allTextContents(),
+      }));
       const app = await openHome(page);
       await app.tap(category);
       await app.appBarTitle().filter({ hasText: category }).waitFor();

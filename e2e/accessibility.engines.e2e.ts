@@ -5,30 +5,12 @@ import { call } from "./engines/screen";
 import { inEveryEngine } from "./engines/sessions";
 import { FIRST_TUTORIAL, openCover } from "./engines/walks";
 import { ROAD_TO_HOME } from "./pages/app";
+import { Audit } from "./pages/accessibility";
 import { CATEGORIES } from "./pages/dashboard";
 
 const NO_INTERSTITIALS = { all: { interstitial: { fill: false } } };
 const FRONT = '[data-testid="navigator.route"]:not([inert])';
 const SHOWN_FRAME = '[data-testid="webview.frame"][data-state="shown"]';
-
-/**
- * Each screen checked, with what axe found on it and whether the app gave it its title as its one
- * level-1 heading; a screen with nothing found is left out.
- */
-class Audit {
-  readonly findings: Record<string, string[]> = {};
-  readonly screens: string[] = [];
-
-  constructor(readonly screen: EngineScreen) {}
-
-  async check(name: string, title = name): Promise<void> {
-    this.screens.push(name);
-    const found = await engineViolations(this.screen.page);
-    const headings = await levelOneHeadings(this.screen.page);
-    if (headings.length !== 1 || headings[0] !== title) found.push(`headings: ${JSON.stringify(headings)}`);
-    if (found.length > 0) this.findings[name] = found;
-  }
-}
 
 /** Waits until the screen in front holds an element of this test id. */
 function showsInFront(screen: EngineScreen, testId: string): Promise<unknown> {
@@ -89,7 +71,10 @@ inEveryEngine((openScreen) => {
   it("finds nothing on the covers, the choices, Home with its native ads, About and every category", async () => {
     const screen = await openScreen();
     await screen.open(NO_INTERSTITIALS);
-    const audit = new Audit(screen);
+    const audit = new Audit(async () => ({
+      found: await engineViolations(screen.page),
+      headings: await levelOneHeadings(screen.page),
+    }));
     await walkHome(screen, audit);
     await showsInFront(screen, "ads.native");
     await audit.check("Home");

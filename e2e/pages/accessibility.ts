@@ -46,3 +46,27 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
     ] as const),
   );
 }
+
+/** What one look at a screen finds: axe's lines and the level-1 headings. */
+export interface ScreenLook {
+  readonly found: string[];
+  readonly headings: readonly string[];
+}
+
+/**
+ * Each screen checked, with what axe found on it and whether the app gave it its title as its one
+ * level-1 heading; a screen with nothing found is left out.
+ */
+export class Audit {
+  readonly findings: Record<string, string[]> = {};
+  readonly screens: string[] = [];
+
+  constructor(private readonly look: () => Promise<ScreenLook>) {}
+
+  async check(screen: string, title = screen): Promise<void> {
+    this.screens.push(screen);
+    const { found, headings } = await this.look();
+    if (headings.length !== 1 || headings[0] !== title) found.push(`headings: ${JSON.stringify(headings)}`);
+    if (found.length > 0) this.findings[screen] = found;
+  }
+}
