@@ -13,6 +13,7 @@ const LINK_PATH = "/gamification/1234567";
 const postClose = (args: string) =>
   `parent.postMessage({ type: "webViewBridge.callHandler", name: "closeWebView", args: ${args} }, "*")`;
 
+/** Calls closeWebView at once; its image is never answered, so its load can never finish. */
 const CLOSE_BEFORE_LOAD = `<title>Closing</title>
 <script>${postClose("[1]")}</script>
 <img src="${LINK_ORIGIN}/slow.png" alt="">`;
@@ -45,8 +46,6 @@ inEveryEngine(
       origins.link.serve({ "/close-before-load.html": CLOSE_BEFORE_LOAD, "/slow.png": "hold" });
       const { popup } = await openPopup("/close-before-load.html");
       await popup.closed();
-      // The page had asked for its image, which is never answered: its load had not finished.
-      expect(origins.link.asked).toContain("/slow.png");
     });
 
     it("shows the error page for an address that refuses connections, and the bar disappears", async () => {

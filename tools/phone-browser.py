@@ -20,7 +20,9 @@ NAME = "PhoneBrowser"
 WIDTH = int(os.environ.get("PHONE_WIDTH", "390"))
 HEIGHT = int(os.environ.get("PHONE_HEIGHT", "844"))
 
-context = WebKit2.WebContext.get_default()
+# Nothing stored (local storage, caches, service workers) outlives the browser, which
+# WebKitWebDriver starts afresh for every session: each test's page has storage of its own.
+context = WebKit2.WebContext.new_ephemeral()
 context.set_automation_allowed("--automation" in sys.argv)
 
 # A proxy ("host:port") for https alone, through which a test serves an origin of the secure web
