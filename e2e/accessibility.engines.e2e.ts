@@ -68,6 +68,7 @@ async function walkHome(screen: EngineScreen, audit?: Audit): Promise<void> {
 }
 
 inEveryEngine((openScreen) => {
+  // Ten audits in a row: a loaded machine stretches them past the usual minute.
   it("finds nothing on the covers, the choices, Home with its native ads, About and every category", async () => {
     const screen = await openScreen();
     await screen.open(NO_INTERSTITIALS);
@@ -114,7 +115,7 @@ inEveryEngine((openScreen) => {
     }
     expect(audit.screens).toHaveLength(4 + 1 + 1 + CATEGORIES.length);
     expect(audit.findings).toEqual({});
-  });
+  }, 120_000);
 
   it("finds nothing on a shown interstitial", async () => {
     const screen = await openScreen();
