@@ -1,36 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { accessibilityViolations } from "./pages/accessibility";
+import { accessibilityViolations, Audit } from "./pages/accessibility";
 import { scriptAds } from "./pages/ads";
 import { AppPage } from "./pages/app";
-import { CustomPageScreen, walkToFirstTutorial } from "./pages/custom-page";
+import { CustomPageScreen } from "./pages/custom-page";
 import { CATEGORIES, DashboardScreen } from "./pages/dashboard";
 import { DocumentLinks } from "./pages/document-links";
-import { InterstitialOverlay } from "./pages/interstitial";
 import { openBrowser } from "./support/browser";
 
 const session = openBrowser();
 
 const NO_INTERSTITIALS = { all: { interstitial: { fill: false } } };
-
-/**
- * Each screen checked, with what axe found on it and whether the app gave it its title as its one
- * level-1 heading; a screen with nothing found is left out.
- */
-class Audit {
-  readonly findings: Record<string, string[]> = {};
-  readonly screens: string[] = [];
-
-  constructor(readonly page: Page) {}
-
-  async check(screen: string, title = screen): Promise<void> {
-    this.screens.push(screen);
-    const found = await accessibilityViolations(this.page);
-    const headings = await this.page.getByRole("heading", { level: 1 }).allTextContents();
-    if (headings.length !== 1 || headings[0] !== title) found.push(`headings: ${JSON.stringify(headings)}`);
-    if (found.length > 0) this.findings[screen] = found;
-  }
-}
 
 /** Waits until the web view in front shows a document from this address, fully loaded. */
 async function showsDocument(tutorial: CustomPageScreen, address?: string): Promise<string> {
@@ -52,82 +32,25 @@ async function showsDocument(tutorial: CustomPageScreen, address?: string): Prom
   return shown;
 }
 
-async function openHome(page: Page, audit?: Audit): Promise<AppPage> {
+async function openHome(page: Page): Promise<AppPage> {
   const app = new AppPage(page, session.baseUrl);
   await app.open();
-  for (const [step, screen] of [
-    ["Cover 1", "Cover 1"],
-    ["Cover 2", "Cover 2"],
-    ["MAN", "Select your gender"],
-    ["18", "Select your AGE"],
-  ] as const) {
-    await audit?.check(screen);
-    await app.tap(step);
-  }
+  await app.tapToHome();
   await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
   return app;
 }
 
 describe("accessibility of every screen", () => {
-  it("finds nothing on the covers, the choices, Home with its native ads, About and every category", async () => {
-    const page = await session.newPage();
-    await scriptAds(page, NO_INTERSTITIALS);
-    const audit = new Audit(page);
-    const app = await openHome(page, audit);
-    const dashboard = new DashboardScreen(page);
-    await dashboard.root.getByTestId("ads.native").first().waitFor();
-    await audit.check("Home");
-    // A native ad is a group named by its label, which says that it is an ad.
-    const nativeAds = dashboard.root.getByTestId("ads.native");
-    await expect(dashboard.root.getByRole("group", { name: /^Test ad/ }).count()).resolves.toBe(
-      await nativeAds.count(),
-    );
-
-    await page.getByTestId("appbar.action").filter({ visible: true }).click();
-    await app.appBarTitle().filter({ hasText: "About" }).waitFor();
-    await audit.check("About");
-    await app.back();
-
-    for (const category of CATEGORIES) {
-      await app.tap(category);
-      await app.appBarTitle().filter({ hasText: category }).waitFor();
-      await dashboard.root.getByTestId("ads.banner").waitFor();
-      await audit.check(category);
-      await app.back();
-      await app.appBarTitle().filter({ hasText: "Home" }).waitFor();
-    }
-    expect(audit.screens).toHaveLength(4 + 1 + 1 + CATEGORIES.length);
-    expect(audit.findings).toEqual({});
-  });
-
-  it("finds nothing on a shown interstitial", async () => {
-    const page = await session.newPage();
-    const app = await openHome(page);
-    await app.tap("Basic Editing");
-    await new InterstitialOverlay(page).root.waitFor();
-    await expect(accessibilityViolations(page)).resolves.toEqual([]);
-  });
-
-  it("finds nothing on the error page of a document that fails to load, nor on the popup's error page", async () => {
-    const page = await session.newPage();
-    await scriptAds(page, NO_INTERSTITIALS);
-    const tutorial = await walkToFirstTutorial(new AppPage(page, session.baseUrl));
-    await tutorial.tapAddedLink("missing.html");
-    await showsDocument(tutorial, new URL("assets/tesselo_system_error_page.html", session.baseUrl).href);
-    await expect(accessibilityViolations(page)).resolves.toEqual([]);
-
-    const popupError = await session.newPage();
-    await popupError.goto(new URL("assets/error_page.html", session.baseUrl).href);
-    await expect(accessibilityViolations(popupError)).resolves.toEqual([]);
-  });
-
   // Every tutorial from its button, and every document of the app's own that a tutorial links to.
   it.each(CATEGORIES)(
     "finds nothing on the tutorials of %s and their second documents",
     async (category) => {
       const page = await session.newPage();
       await scriptAds(page, NO_INTERSTITIALS);
-      const audit = new Audit(page);
+      const audit = new Audit(async () => ({
+        found: await accessibilityViolations(page),
+        headings: await page.getByRole("heading", { level: 1 }).allTextContents(),
+      }));
       const app = await openHome(page);
       await app.tap(category);
       await app.appBarTitle().filter({ hasText: category }).waitFor();

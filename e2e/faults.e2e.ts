@@ -5,15 +5,11 @@ import { AppPage } from "./pages/app";
 import { FIRST_TUTORIAL } from "./pages/custom-page";
 import { InterstitialOverlay } from "./pages/interstitial";
 import { RetryView } from "./pages/retry-view";
-import { LINK_ORIGIN, WebViewPopupScreen } from "./pages/web-view-popup";
 import { openBrowser } from "./support/browser";
 
 const session = openBrowser();
 
 const BUILT_IN_ERROR = "This page could not be loaded";
-const LINK = `${LINK_ORIGIN}/gamification/1234567`;
-/** Another origin of the secure web, served by the browser's routes. */
-const ELSEWHERE = "https://elsewhere.example";
 
 async function openApp(ads: unknown) {
   // The faults are those of a visit without the offline copy, which would answer in their place
@@ -41,8 +37,6 @@ async function cutOffServer(page: Page): Promise<void> {
     (route: Route) => route.abort("internetdisconnected"),
   );
 }
-
-const html = (body: string) => ({ status: 200, contentType: "text/html", body: `<!doctype html>${body}` });
 
 describe("under faults", () => {
   it("goes on when the server is gone after the first load: taps lead on, nothing goes blank, back works", async () => {
@@ -90,66 +84,5 @@ describe("under faults", () => {
     await app.appBarTitle().filter({ hasText: "Basic Editing" }).waitFor();
     await expect(new InterstitialOverlay(page).root.count()).resolves.toBe(0);
     expect(lines).toContainEqual(expect.stringMatching(/^TypeError: .*start-ads-and-telemetry/));
-  });
-
-  it("shows the popup's link under the shell's policy, follows it to another origin inside, and refuses target=_top", async () => {
-    const page = await session.newPage();
-    const elsewhere: string[] = [];
-    await page
-      .context()
-      .route(`${LINK_ORIGIN}/**`, (route) =>
-        route.fulfill(
-          html(
-            `<h1>Promotion</h1><a href="${ELSEWHERE}/next">Go elsewhere</a>` +
-              `<a href="${ELSEWHERE}/top" target="_top">Leave the app</a>`,
-          ),
-        ),
-      );
-    await page.context().route(`${ELSEWHERE}/**`, (route) => {
-      elsewhere.push(route.request().url());
-      return route.fulfill(
-        html(`<h1>Elsewhere</h1><a href="${ELSEWHERE}/top" target="_top">Leave the app</a>`),
-      );
-    });
-    const popup = new WebViewPopupScreen(page);
-    await popup.open(session.baseUrl, LINK);
-    const appAddress = page.url();
-    await popup.document.getByRole("heading", { name: "Promotion" }).waitFor();
-    await popup.document.getByRole("link", { name: "Leave the app" }).click();
-    await page.waitForTimeout(500);
-    expect(page.url()).toBe(appAddress);
-    await popup.document.getByRole("link", { name: "Go elsewhere" }).click();
-    await popup.document.getByRole("heading", { name: "Elsewhere" }).waitFor();
-    await popup.document.getByRole("link", { name: "Leave the app" }).click();
-    await page.waitForTimeout(500);
-    expect(page.url()).toBe(appAddress);
-    expect(elsewhere).toEqual([`${ELSEWHERE}/next`]);
-    await expect(popup.panel.isVisible()).resolves.toBe(true);
-  });
-
-  it("leaves the browser history as it was when a page that went on inside the popup calls closeWebView", async () => {
-    const close = `<button onclick="parent.postMessage({ type: 'webViewBridge.callHandler', name: 'closeWebView', args: [] }, '*')">Close</button>`;
-    const page = await session.newPage();
-    await page
-      .context()
-      .route(`${LINK_ORIGIN}/**`, (route) =>
-        route.fulfill(html(`<h1>First</h1><a href="${LINK_ORIGIN}/second">Second</a>`)),
-      );
-    await page
-      .context()
-      .route(`${LINK_ORIGIN}/second`, (route) => route.fulfill(html(`<h1>Second</h1>${close}`)));
-    const popup = new WebViewPopupScreen(page);
-    const app = await popup.open(session.baseUrl, LINK);
-    // The popup's own entry sits over the about page's.
-    const underPopup = await page.evaluate(() => window.history.state as { navigatorDepth: number });
-    await popup.document.getByRole("link", { name: "Second" }).click();
-    await popup.document.getByRole("heading", { name: "Second" }).waitFor();
-    await popup.document.getByRole("button", { name: "Close" }).click();
-    await popup.panel.waitFor({ state: "detached" });
-    await expect
-      .poll(() => page.evaluate(() => window.history.state as unknown))
-      .toEqual({ navigatorDepth: underPopup.navigatorDepth - 1 });
-    await app.back();
-    await app.appBarTitle().filter({ hasText: "Home" }).waitFor({ timeout: 5_000 });
   });
 });

@@ -17,6 +17,8 @@ function findProgram(name, variable) {
 export const findFirefox = () => findProgram("firefox-esr", "FIREFOX_PATH");
 export const findWebKitWebDriver = () => findProgram("WebKitWebDriver", "WEBKIT_WEBDRIVER_PATH");
 export const findXvfb = () => findProgram("Xvfb", "XVFB_PATH");
+/** Makes the certificate of the browser tests' own secure origin. */
+export const findOpenssl = () => findProgram("openssl", "OPENSSL_PATH");
 
 /** Whether Debian's python3 can open the phone browser's window: GTK and WebKit through PyGObject. */
 export function hasPhoneBrowserBindings() {

@@ -4,7 +4,13 @@
 // Uses nothing but Node itself, since it runs before any package is installed.
 import { execFileSync } from "node:child_process";
 import { existsSync, statSync } from "node:fs";
-import { findFirefox, findWebKitWebDriver, findXvfb, hasPhoneBrowserBindings } from "./browser-engines.mjs";
+import {
+  findFirefox,
+  findOpenssl,
+  findWebKitWebDriver,
+  findXvfb,
+  hasPhoneBrowserBindings,
+} from "./browser-engines.mjs";
 import { findChromium } from "./chromium-path.mjs";
 
 const withBrowser = process.argv.includes("--browser");
@@ -31,6 +37,8 @@ const engines = [
     packages: ["webkit2gtk-driver", "xvfb", "python3-gi", "gir1.2-webkit2-4.1"],
     present: () => Boolean(findWebKitWebDriver() && findXvfb()) && hasPhoneBrowserBindings(),
   },
+  // The certificate of the origin of the secure web that the popup's tests serve themselves.
+  { name: "OpenSSL", packages: ["openssl"], present: () => Boolean(findOpenssl()) },
 ];
 const missing = withBrowser ? engines.filter((engine) => !engine.present()) : [];
 

@@ -20,8 +20,20 @@ NAME = "PhoneBrowser"
 WIDTH = int(os.environ.get("PHONE_WIDTH", "390"))
 HEIGHT = int(os.environ.get("PHONE_HEIGHT", "844"))
 
-context = WebKit2.WebContext.get_default()
+# Nothing stored (local storage, caches, service workers) outlives the browser, which
+# WebKitWebDriver starts afresh for every session: each test's page has storage of its own.
+context = WebKit2.WebContext.new_ephemeral()
 context.set_automation_allowed("--automation" in sys.argv)
+
+# A proxy ("host:port") for https alone, through which a test serves an origin of the secure web
+# itself, under a certificate made for the run: so its TLS errors are let through.
+SECURE_PROXY = os.environ.get("PHONE_SECURE_PROXY")
+if SECURE_PROXY:
+    proxy = WebKit2.NetworkProxySettings.new(None, None)
+    proxy.add_proxy_for_scheme("https", f"http://{SECURE_PROXY}")
+    website_data = context.get_website_data_manager()
+    website_data.set_network_proxy_settings(WebKit2.NetworkProxyMode.CUSTOM, proxy)
+    website_data.set_tls_errors_policy(WebKit2.TLSErrorsPolicy.IGNORE)
 open_windows = set()
 
 

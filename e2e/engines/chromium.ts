@@ -1,10 +1,12 @@
-import type { Page } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import { openBrowser } from "../support/browser";
-import type { EnginePage, EngineSession } from "./engine";
+import type { EngineOptions, EnginePage, EngineSession } from "./engine";
 
 /** Chromium through playwright-core, set up as for every other browser test. */
-export function chromiumSession(): EngineSession {
-  const session = openBrowser();
+export function chromiumSession({ secureProxy }: EngineOptions): EngineSession {
+  const session = openBrowser({
+    args: secureProxy ? [`--proxy-server=https=${secureProxy}`, "--ignore-certificate-errors"] : [],
+  });
   return { newPage: async () => chromiumPage(await session.newPage()) };
 }
 
@@ -15,6 +17,15 @@ function chromiumPage(page: Page): EnginePage {
       await page.goto(url);
     },
     evaluate: (expression) => page.evaluate(expression),
+    evaluateInFrame: async (frames, expression) => {
+      let frame: Frame = page.mainFrame();
+      for (const selector of frames) {
+        const inner = await (await frame.$(selector))?.contentFrame();
+        if (!inner) throw new Error(`No frame at ${selector}.`);
+        frame = inner;
+      }
+      return frame.evaluate(expression);
+    },
     tapAt: (x, y) => page.mouse.click(x, y),
     back: async () => {
       await page.goBack({ waitUntil: "commit" }).catch(() => undefined);

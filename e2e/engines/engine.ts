@@ -16,12 +16,26 @@ export interface EnginePage {
    * data: an element comes back differently from each driver (puppeteer's BiDi gives no value).
    */
   evaluate<T>(expression: string): Promise<T>;
+  /**
+   * The same in the document of a frame: `frames` are the selectors of the frame elements from the
+   * top document down, each in the document of the frame before.
+   */
+  evaluateInFrame<T>(frames: readonly string[], expression: string): Promise<T>;
   /** A real pointer press and release at a point of the viewport, in CSS pixels. */
   tapAt(x: number, y: number): Promise<void>;
   /** The browser's back button. */
   back(): Promise<void>;
   /** The viewport as a PNG, one pixel per device pixel. */
   screenshot(): Promise<Buffer>;
+}
+
+/** How an engine is started for the tests of a file. */
+export interface EngineOptions {
+  /**
+   * The proxy ("host:port") for every https address, whose certificates the engine then takes on
+   * trust: so a test can serve an origin of the secure web itself.
+   */
+  readonly secureProxy?: string;
 }
 
 /** One engine, started for the tests of a file: fresh pages in it, each in its own storage. */

@@ -1,14 +1,14 @@
-import puppeteer, { type Browser, type Page } from "puppeteer-core";
+import puppeteer, { type Browser, type Frame, type Page } from "puppeteer-core";
 import { afterAll, beforeAll } from "vitest";
 import { findFirefox } from "../../tools/browser-engines.mjs";
 import { PHONE } from "../support/browser";
-import type { EnginePage, EngineSession } from "./engine";
+import type { EngineOptions, EnginePage, EngineSession } from "./engine";
 
 /**
  * Debian's Firefox ESR through puppeteer-core over WebDriver BiDi. (playwright-core's own Firefox
  * support speaks BiDi too, but sends commands ESR does not know yet.)
  */
-export function firefoxSession(): EngineSession {
+export function firefoxSession({ secureProxy }: EngineOptions): EngineSession {
   let browser: Browser | undefined;
   beforeAll(async () => {
     const executablePath = findFirefox();
@@ -22,7 +22,11 @@ export function firefoxSession(): EngineSession {
       // Firefox resends a request whose connection closed before any answer, up to ten times; the
       // tests count what the app asks of a server that is gone, so each request reaches it once, as
       // in the other engines and as with a connection refused.
-      extraPrefsFirefox: { "network.http.request.max-attempts": 1 },
+      extraPrefsFirefox: {
+        "network.http.request.max-attempts": 1,
+        ...(secureProxy && secureProxyPrefs(secureProxy)),
+      },
+      ...(secureProxy && { acceptInsecureCerts: true }),
     });
   });
   afterAll(async () => {
@@ -37,6 +41,12 @@ export function firefoxSession(): EngineSession {
   };
 }
 
+/** Firefox's manual proxy for https alone; the loopback's addresses are never proxied. */
+function secureProxyPrefs(proxy: string): Record<string, unknown> {
+  const [host, port] = proxy.split(":");
+  return { "network.proxy.type": 1, "network.proxy.ssl": host, "network.proxy.ssl_port": Number(port) };
+}
+
 function firefoxPage(page: Page): EnginePage {
   return {
     engine: "firefox",
@@ -44,6 +54,15 @@ function firefoxPage(page: Page): EnginePage {
       await page.goto(url);
     },
     evaluate: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
+    evaluateInFrame: async <T>(frames: readonly string[], expression: string) => {
+      let frame: Frame = page.mainFrame();
+      for (const selector of frames) {
+        const inner = await (await frame.$(selector))?.contentFrame();
+        if (!inner) throw new Error(`No frame at ${selector}.`);
+        frame = inner;
+      }
+      return frame.evaluate(expression) as Promise<T>;
+    },
     tapAt: (x, y) => page.mouse.click(x, y),
     back: async () => {
       await page.goBack();

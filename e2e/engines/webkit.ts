@@ -2,18 +2,18 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { once } from "node:events";
 import { createServer } from "node:net";
 import type { Readable } from "node:stream";
-import { Builder, type WebDriver } from "selenium-webdriver";
+import { Builder, By, type WebDriver } from "selenium-webdriver";
 import { Origin } from "selenium-webdriver/lib/input.js";
 import { afterAll, beforeAll } from "vitest";
 import { findWebKitWebDriver, findXvfb, PHONE_BROWSER } from "../../tools/browser-engines.mjs";
 import { PHONE } from "../support/browser";
-import type { EnginePage, EngineSession } from "./engine";
+import type { EngineOptions, EnginePage, EngineSession } from "./engine";
 
 /**
  * WebKitGTK through selenium-webdriver and Debian's WebKitWebDriver, in a window of the phone's
  * size on a private X display.
  */
-export function webKitSession(): EngineSession {
+export function webKitSession({ secureProxy }: EngineOptions): EngineSession {
   const processes: ChildProcess[] = [];
   const drivers: WebDriver[] = [];
   let serverUrl: string | undefined;
@@ -30,6 +30,7 @@ export function webKitSession(): EngineSession {
         DISPLAY: display,
         PHONE_WIDTH: `${PHONE.width}`,
         PHONE_HEIGHT: `${PHONE.height}`,
+        ...(secureProxy && { PHONE_SECURE_PROXY: secureProxy }),
       },
       stdio: "ignore",
     });
@@ -65,6 +66,15 @@ function webKitPage(driver: WebDriver): EnginePage {
     engine: "webkit",
     goto: (url) => driver.get(url),
     evaluate: (expression) => driver.executeScript(`return (${expression});`),
+    evaluateInFrame: async (frames, expression) => {
+      try {
+        for (const selector of frames)
+          await driver.switchTo().frame(await driver.findElement(By.css(selector)));
+        return await driver.executeScript(`return (${expression});`);
+      } finally {
+        await driver.switchTo().defaultContent();
+      }
+    },
     tapAt: (x, y) =>
       driver
         .actions({ async: true })

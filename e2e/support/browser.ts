@@ -12,8 +12,11 @@ export interface BrowserSession {
   newPage(options?: { readonly serviceWorkers?: "allow" | "block" }): Promise<Page>;
 }
 
-/** Launches Debian's chromium for the tests of one file and closes it after them. */
-export function openBrowser(): BrowserSession {
+/**
+ * Launches Debian's chromium for the tests of one file and closes it after them; `args` are its
+ * switches beyond the usual.
+ */
+export function openBrowser({ args = [] }: { readonly args?: readonly string[] } = {}): BrowserSession {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
@@ -27,6 +30,7 @@ export function openBrowser(): BrowserSession {
         "--disable-background-networking",
         "--disable-component-update",
         "--no-first-run",
+        ...args,
       ],
     });
   });

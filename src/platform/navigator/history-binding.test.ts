@@ -50,4 +50,48 @@ describe("browserHistory", () => {
     await vi.waitFor(() => expect(window.history.state).toEqual({ navigatorDepth: 0 }));
     expect(navigator.canPop()).toBe(false);
   });
+
+  it("steps back past the entries a frame of another origin added, where the Navigation API is missing", () => {
+    const { win, history, frameNavigates } = windowWithoutNavigation();
+    const binding = browserHistory(win);
+    binding.replace(0);
+    binding.push(1);
+    binding.push(2);
+    frameNavigates();
+    frameNavigates();
+    binding.go(-1);
+    expect(history.go).toHaveBeenLastCalledWith(-3);
+    expect(history.state).toEqual({ navigatorDepth: 1 });
+    // Below its newest entry, the navigator's own entries are the steps.
+    binding.go(-1);
+    expect(history.go).toHaveBeenLastCalledWith(-1);
+    expect(history.state).toEqual({ navigatorDepth: 0 });
+  });
 });
+
+/**
+ * A window without the Navigation API, whose history a frame's own navigations add to: each such
+ * entry keeps the state of the app's document.
+ */
+function windowWithoutNavigation() {
+  const entries: unknown[] = [null];
+  let index = 0;
+  const add = (state: unknown) => {
+    entries.splice(index + 1, Infinity, state);
+    index++;
+  };
+  const history = {
+    scrollRestoration: "auto",
+    get state() {
+      return entries[index];
+    },
+    get length() {
+      return entries.length;
+    },
+    pushState: (state: unknown) => add(state),
+    replaceState: (state: unknown) => void (entries[index] = state),
+    go: vi.fn((delta: number) => void (index += delta)),
+  };
+  const win = { history, addEventListener: () => undefined, removeEventListener: () => undefined };
+  return { win: win as unknown as Window, history, frameNavigates: () => add(entries[index]) };
+}

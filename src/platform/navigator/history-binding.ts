@@ -28,7 +28,9 @@ function depthOf(state: unknown): number | undefined {
  * Keeps the URL as it is, so no route needs to exist on the server. A page of another origin in a
  * frame (the web view popup) adds entries of its own to the browser's history as it navigates, and
  * a step back would then move that frame rather than the app; so a move goes straight to the entry
- * the navigator made for the depth it wants, past any such entries.
+ * the navigator made for the depth it wants, past any such entries. Without the Navigation API
+ * (Safari before 26), the entries added after the navigator's newest one are counted by the
+ * history's length and stepped over.
  */
 export function browserHistory(win: Window = window): HistoryBinding {
   // The pages scroll inside their own layers; the document's scroll must not jump on back.
@@ -40,10 +42,13 @@ export function browserHistory(win: Window = window): HistoryBinding {
     const key = navigation?.currentEntry?.key;
     if (key !== undefined) keys.set(depth, key);
   };
+  // The navigator's newest entry, and the history's length when it was made.
+  let newest: { depth: number; length: number } | undefined;
   return {
     push(depth) {
       win.history.pushState({ [DEPTH_KEY]: depth }, "");
       remember(depth);
+      newest = { depth, length: win.history.length };
     },
     replace(depth) {
       win.history.replaceState({ [DEPTH_KEY]: depth }, "");
@@ -53,7 +58,11 @@ export function browserHistory(win: Window = window): HistoryBinding {
       const here = depthOf(win.history.state);
       const key = here === undefined || delta === 0 ? undefined : keys.get(here + delta);
       if (!navigation || key === undefined) {
-        win.history.go(delta);
+        const others =
+          newest !== undefined && here === newest.depth && delta < 0
+            ? Math.max(0, win.history.length - newest.length)
+            : 0;
+        win.history.go(delta - others);
         return;
       }
       const traversal = navigation.traverseTo(key);
