@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode, useLayoutEffect, useState } from "react";
+import { StrictMode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { FakeHistory } from "@/test/fakes/history";
 import { recordingObserver } from "@/test/fakes/navigator";
@@ -180,57 +180,5 @@ describe("focus on a pushed screen", () => {
     await screen.findByText("Late title");
     await new Promise((done) => setTimeout(done, 20));
     expect(document.activeElement).toBe(field);
-  });
-});
-
-describe("a change of the stack", () => {
-  const layerCount = () => document.querySelectorAll('[data-testid="navigator.route"]').length;
-
-  function PressAndOpen({ log }: { log: string[] }) {
-    const navigator = useNavigator();
-    const [pressed, setPressed] = useState(false);
-    useLayoutEffect(() => {
-      if (pressed) log.push(`press drawn over ${layerCount()} layer(s)`);
-    }, [pressed, log]);
-    const press = () => {
-      setPressed(true);
-      void navigator.pushNamed("/next");
-    };
-    return <button onClick={press}>press</button>;
-  }
-
-  function NextScreen({ log }: { log: string[] }) {
-    useLayoutEffect(() => {
-      const left = document.querySelector('[data-testid="navigator.route"]');
-      log.push(`next drawn, the screen left ${left?.hasAttribute("inert") ? "inert" : "live"}`);
-    }, [log]);
-    return <p>next</p>;
-  }
-
-  function OpenAtOnce() {
-    const navigator = useNavigator();
-    useLayoutEffect(() => void navigator.pushNamed("/next"), [navigator]);
-    return null;
-  }
-
-  it("draws the tap's own answer first, then the next screen with the screen left inert in the same commit", () => {
-    const log: string[] = [];
-    const table: RouteTable = new Map<string, RouteBuilder>([
-      ["/home", () => <PressAndOpen log={log} />],
-      ["/next", () => <NextScreen log={log} />],
-    ]);
-    render(<Navigator routes={table} initialRoute="/home" history={new FakeHistory()} />);
-    fireEvent.click(screen.getByText("press"));
-    expect(log).toEqual(["press drawn over 1 layer(s)", "next drawn, the screen left inert"]);
-  });
-
-  it("draws a push made while the navigator itself was still mounting", () => {
-    const table: RouteTable = new Map<string, RouteBuilder>([
-      ["/home", () => <OpenAtOnce />],
-      ["/next", () => <NextScreen log={[]} />],
-    ]);
-    render(<Navigator routes={table} initialRoute="/home" history={new FakeHistory()} />);
-    expect(screen.getAllByTestId("navigator.route")).toHaveLength(2);
-    expect(screen.getByText("next")).toBeDefined();
   });
 });

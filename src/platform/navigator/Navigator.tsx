@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { VISUALLY_HIDDEN } from "../visually-hidden";
 import { browserHistory, type HistoryBinding } from "./history-binding";
 import { NavigatorContext } from "./navigator-context";
@@ -41,17 +41,7 @@ export function Navigator({
     };
   }, [navigator, navigatorKey]);
 
-  // A change of the stack draws as a transition: the frame that answers the tap paints first, and
-  // the next screen renders in slices that leave the main thread free for input in between. The
-  // layers change, and the one left turns inert, in the one commit that draws the new screen.
-  const [entries, setEntries] = useState(navigator.getEntries);
-  useLayoutEffect(() => {
-    const show = () => startTransition(() => setEntries(navigator.getEntries()));
-    const unsubscribe = navigator.subscribe(show);
-    // A change made between the first render and now.
-    show();
-    return unsubscribe;
-  }, [navigator]);
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
   // The screens of the start need no announcing; the browser has just opened the app.
   const [startKeys] = useState(() => new Set(navigator.getEntries().map((entry) => entry.key)));
   const [announcement, setAnnouncement] = useState("");
