@@ -142,14 +142,17 @@ describe("the settings panel", () => {
 });
 
 describe("the test page", () => {
-  it("carries the very content policy of the built shell", async () => {
+  it("carries the very content policy of the built shell, in its meta and in the server's header", async () => {
     const { page } = await openOn("frame");
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/;
-    const shell = policy.exec(await (await fetch(session.baseUrl)).text())?.[1];
+    const shipped = await fetch(session.baseUrl);
+    const shell = policy.exec(await shipped.text())?.[1];
     const own = await page.evaluate(() =>
       document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute("content"),
     );
     expect(shell).toBeTruthy();
     expect(own).toBe(shell);
+    const header = (await fetch(page.url())).headers.get("content-security-policy");
+    expect(header).toBe(shipped.headers.get("content-security-policy"));
   });
 });

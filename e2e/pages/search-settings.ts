@@ -5,7 +5,7 @@ export class SearchSettingsScreen {
   constructor(readonly page: Page) {}
 
   async open(fixturesUrl: string, screen: "frame" | "dashboard" | "settings" | "results"): Promise<void> {
-    await this.page.goto(`${fixturesUrl}e2e/fixtures/search-settings.html`);
+    await this.page.goto(fixturesUrl);
     await this.page.getByRole("button", { name: `Open ${screen}`, exact: true }).click();
   }
 
