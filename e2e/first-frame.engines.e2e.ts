@@ -149,17 +149,20 @@ inEveryEngine((openScreen) => {
     if (screen.engine === "webkit" && frame.black)
       skip("webkit: the whole view was black in the screenshot just after the first frame, no page drawn");
     const loaded = new Set(frame.images.filter((image) => image.loaded).map((image) => image.src));
-    expect(
-      frame.unlike.filter((src) => loaded.has(src)),
-      "pictures loaded at the first frame yet not drawn in a screenshot just after",
-    ).toEqual([]);
+    const undrawn = frame.unlike.filter((src) => loaded.has(src));
     const notLoaded = frame.images.filter((image) => !image.loaded).map((image) => image.src);
-    // The app shows the screen without its pictures once it has waited this long for them (a
-    // slow network, a loaded machine): then the missing ones prove nothing, and the test says so.
-    if (notLoaded.length > 0 && frame.afterTapMs >= FIRST_SCREEN_WAIT_MS)
+    // The app shows the screen without its pictures once it has waited this long for them to load
+    // and decode (a slow network, a loaded machine): then a missing picture proves nothing, and
+    // the test says so.
+    if (undrawn.length + notLoaded.length > 0 && frame.afterTapMs >= FIRST_SCREEN_WAIT_MS)
       skip(
         `${screen.engine}: the pictures took ${Math.round(frame.afterTapMs)} ms, longer than the ${FIRST_SCREEN_WAIT_MS} ms the app waits for them`,
       );
-    expect(notLoaded, "pictures not loaded at the first frame").toEqual([]);
+    const when = `first frame ${Math.round(frame.afterTapMs)} ms after the tap`;
+    expect(
+      undrawn,
+      `pictures loaded at the first frame yet not drawn in a screenshot just after (${when})`,
+    ).toEqual([]);
+    expect(notLoaded, `pictures not loaded at the first frame (${when})`).toEqual([]);
   });
 });

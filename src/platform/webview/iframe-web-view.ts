@@ -46,6 +46,14 @@ interface FrameLoad {
   deadline: ReturnType<typeof setTimeout> | undefined;
 }
 
+/** Whether the parser is past the head and each of its stylesheets has come in. */
+function stylesApplied(doc: Document): boolean {
+  if (!doc.body) return false;
+  return Array.from(doc.querySelectorAll<HTMLLinkElement>('head link[rel~="stylesheet" i]')).every(
+    (link) => link.sheet !== null,
+  );
+}
+
 /**
  * A web view over iframes of the page. Every document gets a fresh frame, whose first navigation
  * the browser does not keep in its session history, so the app's back button never walks the
@@ -221,8 +229,9 @@ export class IframeWebView implements WebViewController {
     frame.setAttribute("data-state", "loading");
     frame.style.cssText = FRAME_STYLE;
     // The old document stays on screen until the new one is there; a document that may yet turn
-    // out missing is not shown before it has told so.
-    if (this.shown || selfChecked) frame.style.visibility = "hidden";
+    // out missing is not shown before it has told so. Left out of the layout meanwhile, it is not
+    // laid out without its stylesheets when the page around it is.
+    if (this.shown || selfChecked) frame.style.display = "none";
     const load: FrameLoad = {
       id,
       frame,
@@ -256,27 +265,36 @@ export class IframeWebView implements WebViewController {
     return doc === null || doc.URL !== "about:blank";
   }
 
-  private checkCommit(load: FrameLoad): void {
-    if (load.committed || !this.hasCommitted(load)) return;
-    load.committed = true;
-    clearInterval(load.poll);
-    clearTimeout(load.deadline);
-    if (this.loading !== load) return;
-    if (load.selfChecked) {
-      const outcome = committedOutcome(load.frame.contentDocument);
-      if (!outcome.ok) {
-        this.drop(load);
-        this.loading = undefined;
-        this.fail(load.url, outcome.code, outcome.message);
-        return;
+  private checkCommit(load: FrameLoad, loaded = false): void {
+    if (!load.committed) {
+      if (!this.hasCommitted(load)) return;
+      load.committed = true;
+      clearTimeout(load.deadline);
+      if (load.selfChecked && this.loading === load) {
+        const outcome = committedOutcome(load.frame.contentDocument);
+        if (!outcome.ok) {
+          this.drop(load);
+          this.loading = undefined;
+          this.fail(load.url, outcome.code, outcome.message);
+          return;
+        }
+        this.history.replaceCurrent(outcome.url);
       }
-      this.history.replaceCurrent(outcome.url);
     }
+    if (this.loading !== load) {
+      clearInterval(load.poll);
+      return;
+    }
+    // Shown before its stylesheets apply, the document would be drawn once without them and then
+    // move: it waits for them as a page of its own would, or for its load if one of them failed.
+    const doc = load.frame.contentDocument;
+    if (!loaded && doc && !stylesApplied(doc)) return;
+    clearInterval(load.poll);
     if (this.shown) this.drop(this.shown);
     this.shown = load;
     this.loading = undefined;
     this.entryPending = false;
-    load.frame.style.visibility = "";
+    load.frame.style.display = "block";
     load.frame.setAttribute("data-state", "shown");
     this.hook(load);
     this.progress(70);
@@ -284,7 +302,7 @@ export class IframeWebView implements WebViewController {
 
   private onFrameLoad(load: FrameLoad): void {
     if (this.disposed || !this.hasCommitted(load)) return;
-    this.checkCommit(load);
+    this.checkCommit(load, true);
     if (this.shown !== load) return;
     const doc = load.frame.contentDocument;
     const current = load.data ? undefined : doc?.URL;
