@@ -3,43 +3,13 @@ import { engineViolations, levelOneHeadings } from "./engines/accessibility";
 import type { EngineScreen } from "./engines/screen";
 import { call } from "./engines/screen";
 import { inEveryEngine } from "./engines/sessions";
-import { FIRST_TUTORIAL, openCover } from "./engines/walks";
+import { FIRST_TUTORIAL, FRONT, openCover, showsInFront, tapBelowTheFold } from "./engines/walks";
 import { ROAD_TO_HOME } from "./pages/app";
 import { Audit } from "./pages/accessibility";
 import { CATEGORIES } from "./pages/dashboard";
 
 const NO_INTERSTITIALS = { all: { interstitial: { fill: false } } };
-const FRONT = '[data-testid="navigator.route"]:not([inert])';
 const SHOWN_FRAME = '[data-testid="webview.frame"][data-state="shown"]';
-
-/** Waits until the screen in front holds an element of this test id. */
-function showsInFront(screen: EngineScreen, testId: string): Promise<unknown> {
-  return screen.waitFor(
-    call(
-      (front, testId) =>
-        [...document.querySelectorAll(front)].at(-1)?.querySelector(`[data-testid="${testId}"]`) !== null,
-      FRONT,
-      testId,
-    ),
-    `"${testId}" on the screen in front`,
-  );
-}
-
-/** Scrolls the screen in front to its button of this name, which may lie below the fold. */
-async function tapBelowTheFold(screen: EngineScreen, name: string): Promise<void> {
-  await screen.page.evaluate(
-    call(
-      (front, name) =>
-        [...document.querySelectorAll(front)]
-          .at(-1)
-          ?.querySelector(`[aria-label="${name}"]`)
-          ?.scrollIntoView({ block: "center" }) ?? true,
-      FRONT,
-      name,
-    ),
-  );
-  await screen.tap(name);
-}
 
 /** Waits until the web view in front shows a document from this address, fully loaded. */
 function showsDocumentAt(screen: EngineScreen, address: string): Promise<unknown> {

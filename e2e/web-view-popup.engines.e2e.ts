@@ -1,4 +1,5 @@
 import { expect, it } from "vitest";
+import { openGate } from "./engines/gate";
 import { ELSEWHERE, SECURE_PROXY, serveOtherOrigins } from "./engines/other-origins";
 import { EnginePopup, otherPage } from "./engines/popup";
 import { inEveryEngine } from "./engines/sessions";
@@ -20,12 +21,17 @@ const CLOSE_BEFORE_LOAD = `<title>Closing</title>
 
 const CLOSE_BUTTON = `<button type="button" onclick='${postClose("[]")}'>Close</button>`;
 
+/** A page of the app's own origin finds the bridge in its window and closes the popup through it. */
+const CLOSE_BY_BRIDGE = `<button type="button" onclick="window.webViewBridge.callHandler('closeWebView', 'done', 1)">Close</button>`;
+
+const ERROR_PAGE = /^\/assets\/error_page\.html$/;
+
 inEveryEngine(
   (openScreen) => {
-    async function openPopup(path: string) {
-      const screen = await openScreen();
+    async function openPopup(path: string, app?: string) {
+      const screen = await openScreen(app);
       const popup = new EnginePopup(screen);
-      await popup.open(`${LINK_ORIGIN}${path}`);
+      await popup.open(path.startsWith("/") ? `${LINK_ORIGIN}${path}` : path);
       return { screen, popup };
     }
 
@@ -54,6 +60,29 @@ inEveryEngine(
       await popup.showsOwnText("This page comes from the internet");
       await popup.progressGone();
       await expect(popup.panel()).resolves.toBeDefined();
+    });
+
+    it("shows the built-in message after one request when its error page is missing too, and the bar goes", async () => {
+      const gate = await openGate();
+      gate.missing(ERROR_PAGE);
+      const errorPageRequests = gate.watch(ERROR_PAGE);
+      await origins.refuseLink();
+      const { popup } = await openPopup("/refused.html", gate.url);
+      await popup.showsOwnText("This page could not be loaded");
+      await popup.progressGone();
+      await new Promise((done) => setTimeout(done, 2_000));
+      expect(errorPageRequests()).toHaveLength(1);
+      await expect(popup.panel()).resolves.toBeDefined();
+    });
+
+    it("closes when a page of the app's origin calls closeWebView through the bridge", async () => {
+      const gate = await openGate();
+      gate.page("/close-on-click.html", otherPage("Same-origin page in the popup", CLOSE_BY_BRIDGE));
+      const { popup } = await openPopup(`${gate.url}close-on-click.html`, gate.url);
+      const shown = await popup.shows("Same-origin page in the popup");
+      expect(shown.origin).toBe(new URL(gate.url).origin);
+      await popup.tap(shown, "Close");
+      await popup.closed();
     });
 
     it("closes on the browser's back button", async () => {

@@ -60,7 +60,7 @@ async function partialResults(
 
 /**
  * What axe finds wrong with the screen in front, the documents in its frames included, with the
- * rules and the exceptions of the Chromium audit (see e2e/pages/accessibility.ts), in any engine.
+ * audit's rules and exceptions (see e2e/pages/accessibility.ts), in any engine.
  */
 export async function engineViolations(page: EnginePage): Promise<string[]> {
   const partials = await partialResults(page, [], { include: [], exclude: [] });

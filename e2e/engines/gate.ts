@@ -18,6 +18,11 @@ export interface ServerGate {
   cutOff(): () => void;
   /** Answers 404 for every path that matches, until the function it gives is called. */
   missing(path: RegExp): () => void;
+  /**
+   * Answers this path with this page, under the headers the server gives a document there (its
+   * policy among them), as if the build held it.
+   */
+  page(path: string, html: string): void;
   /** The requests for paths that match from now on, whether or not they were answered. */
   watch(path?: RegExp): () => GateRequest[];
 }
@@ -43,6 +48,7 @@ const NOT_FOUND = { "Content-Type": "text/plain; charset=utf-8", "Cache-Control"
 export async function openGate(upstream: string = inject("baseUrl")): Promise<ServerGate> {
   const target = new URL(upstream);
   const missing = new Set<RegExp>();
+  const pages = new Map<string, string>();
   const watchers = new Set<{ path: RegExp; seen: GateRequest[] }>();
   const sockets = new Set<Socket>();
   let cut = false;
@@ -75,8 +81,19 @@ export async function openGate(upstream: string = inject("baseUrl")): Promise<Se
         headers: request.rawHeaders,
       },
       (answer) => {
-        response.writeHead(answer.statusCode ?? 502, answer.statusMessage, answer.rawHeaders);
-        answer.pipe(response);
+        const page = pages.get(path);
+        if (page === undefined) {
+          response.writeHead(answer.statusCode ?? 502, answer.statusMessage, answer.rawHeaders);
+          answer.pipe(response);
+          return;
+        }
+        answer.resume();
+        response.writeHead(200, {
+          ...answer.headers,
+          "content-type": "text/html; charset=utf-8",
+          "content-length": Buffer.byteLength(page),
+        });
+        response.end(page);
       },
     );
     onward.on("error", () => response.destroy());
@@ -107,6 +124,9 @@ export async function openGate(upstream: string = inject("baseUrl")): Promise<Se
     missing(path) {
       missing.add(path);
       return () => missing.delete(path);
+    },
+    page(path, html) {
+      pages.set(path, `<!doctype html>${html}`);
     },
     watch(path = /^/) {
       const watcher = { path, seen: [] as GateRequest[] };

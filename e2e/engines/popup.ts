@@ -1,4 +1,3 @@
-import { inject } from "vitest";
 import { ROAD_TO_HOME } from "../pages/app";
 import { GAMIFICATION_SCRIPT_KEY } from "../pages/gamification";
 import { call, type Box, type EngineScreen } from "./screen";
@@ -64,7 +63,7 @@ export class EnginePopup {
   /** Scripts the banner to open `address`, walks to the about page and taps the banner's action. */
   async open(address: string): Promise<void> {
     const { page } = this.screen;
-    await page.goto(inject("baseUrl"));
+    await page.goto(this.screen.baseUrl);
     const script = { base: "banner", tickRate: 400, answer: { activityPaths: ["/about"], url: address } };
     await page.evaluate(
       call((key, value) => localStorage.setItem(key, value), GAMIFICATION_SCRIPT_KEY, JSON.stringify(script)),

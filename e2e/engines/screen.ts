@@ -63,7 +63,7 @@ function linkPoint(text: string, frameSelector: string) {
 export class EngineScreen {
   constructor(
     readonly page: EnginePage,
-    private readonly baseUrl: string,
+    readonly baseUrl: string,
   ) {}
 
   get engine() {

@@ -1,5 +1,8 @@
 import { ROAD_TO_HOME } from "../pages/app";
-import type { EngineScreen } from "./screen";
+import { call, type EngineScreen } from "./screen";
+
+/** The screens of the navigator that are not beneath another. */
+export const FRONT = '[data-testid="navigator.route"]:not([inert])';
 
 /** The first tutorial on "Basic Editing". */
 export const FIRST_TUTORIAL = "Fundamentals of video editing";
@@ -39,4 +42,33 @@ export async function walkToFirstTutorial(screen: EngineScreen): Promise<void> {
   await openCategory(screen, "Basic Editing");
   await screen.tap(FIRST_TUTORIAL);
   await screen.showsDocument(new RegExp(`^${FIRST_TUTORIAL}$`));
+}
+
+/** Waits until the screen in front holds an element of this test id. */
+export function showsInFront(screen: EngineScreen, testId: string): Promise<unknown> {
+  return screen.waitFor(
+    call(
+      (front, testId) =>
+        [...document.querySelectorAll(front)].at(-1)?.querySelector(`[data-testid="${testId}"]`) !== null,
+      FRONT,
+      testId,
+    ),
+    `"${testId}" on the screen in front`,
+  );
+}
+
+/** Scrolls the screen in front to its button of this name, which may lie below the fold. */
+export async function tapBelowTheFold(screen: EngineScreen, name: string): Promise<void> {
+  await screen.page.evaluate(
+    call(
+      (front, name) =>
+        [...document.querySelectorAll(front)]
+          .at(-1)
+          ?.querySelector(`[aria-label="${name}"]`)
+          ?.scrollIntoView({ block: "center" }) ?? true,
+      FRONT,
+      name,
+    ),
+  );
+  await screen.tap(name);
 }

@@ -1,6 +1,4 @@
-import { AxeBuilder } from "@axe-core/playwright";
 import type { AxeResults } from "axe-core";
-import type { Page } from "playwright-core";
 
 /** The rule sets of the audit: the WCAG 2.1 A and AA rules and axe's best practices. */
 export const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];
@@ -34,17 +32,6 @@ export async function violationLines(
       found.push(`${violation.id}: ${node.target.join(" >> ")}`);
     }
   return found;
-}
-
-/** What axe finds wrong with the screen in front, the documents in its frames included. */
-export async function accessibilityViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  return violationLines(results, (selector) =>
-    page.evaluate(([selector, allowed]) => document.querySelector(selector)?.matches(allowed) ?? false, [
-      selector,
-      THEME_COLOURED.join(", "),
-    ] as const),
-  );
 }
 
 /** What one look at a screen finds: axe's lines and the level-1 headings. */

@@ -1,0 +1,4 @@
+// The tutorials' audit is long in three engines: a few categories a file, so the files run side by side.
+import { auditTutorialsOf } from "./engines/tutorial-audit";
+
+auditTutorialsOf(["Basic Editing", "Effect"]);
