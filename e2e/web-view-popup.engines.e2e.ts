@@ -64,6 +64,8 @@ inEveryEngine(
 
     it("shows the built-in message after one request when its error page is missing too, and the bar goes", async () => {
       const gate = await openGate();
+      // Without the offline copy, whose worker would fetch the error page too when it installs.
+      gate.missing(/^\/sw\.js$/);
       gate.missing(ERROR_PAGE);
       const errorPageRequests = gate.watch(ERROR_PAGE);
       await origins.refuseLink();
