@@ -9,6 +9,7 @@ import { GAMIFICATION_SCRIPT_KEY } from "./pages/gamification";
 const SYSTEM_ERROR_PAGE = /^\/assets\/tesselo_system_error_page\.html$/;
 const BUILT_IN_ERROR = "This page could not be loaded";
 const ABOUT_CODE = /^\/_app\/AboutPage-[^/]*\.js$/;
+const ADS_START_CODE = /^\/_app\/start-ads-and-telemetry-[^/]*\.js$/;
 /** Long enough for a loop of requests to show in the counts. */
 const WATCH_MS = 3_000;
 
@@ -109,6 +110,24 @@ inEveryEngine((openScreen) => {
     await waitForBuiltInError(screen);
     await screen.back();
     await screen.showsTitle("Basic Editing");
+  });
+
+  it("starts without ads when their code cannot be fetched, and prints why", async () => {
+    const { gate, screen } = await openApp(openScreen);
+    gate.missing(ADS_START_CODE);
+    // Interstitials fill: with the ads started, one would stand before the category.
+    await walkHome(screen, {});
+    await screen.tap("Basic Editing");
+    await screen.showsTitle("Basic Editing");
+    await expect(screen.page.evaluate(shown('[data-testid="ads.interstitial"]'))).resolves.toBe(false);
+    const printed = screen.page.consoleLines?.();
+    if (!printed) {
+      console.warn(
+        `Not checked in ${screen.engine}: its driver hands over no console, so what the app printed is read in the others.`,
+      );
+      return;
+    }
+    expect(printed).toContainEqual(expect.stringMatching(/^TypeError: .*start-ads-and-telemetry/));
   });
 
   it("shows the retry view for a page whose code answers 404, and Try again loads it once it is there", async () => {

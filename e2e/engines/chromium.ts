@@ -11,6 +11,8 @@ export function chromiumSession({ secureProxy }: EngineOptions): EngineSession {
 }
 
 function chromiumPage(page: Page): EnginePage {
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
   return {
     engine: "chromium",
     goto: async (url) => {
@@ -31,5 +33,6 @@ function chromiumPage(page: Page): EnginePage {
       await page.goBack({ waitUntil: "commit" }).catch(() => undefined);
     },
     screenshot: () => page.screenshot(),
+    consoleLines: () => lines,
   };
 }

@@ -27,6 +27,8 @@ export interface EnginePage {
   back(): Promise<void>;
   /** The viewport as a PNG, one pixel per device pixel. */
   screenshot(): Promise<Buffer>;
+  /** The lines the page has printed to its console so far; missing where the driver hands none over. */
+  readonly consoleLines?: () => readonly string[];
 }
 
 /** How an engine is started for the tests of a file. */

@@ -48,6 +48,8 @@ function secureProxyPrefs(proxy: string): Record<string, unknown> {
 }
 
 function firefoxPage(page: Page): EnginePage {
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
   return {
     engine: "firefox",
     goto: async (url) => {
@@ -68,5 +70,6 @@ function firefoxPage(page: Page): EnginePage {
       await page.goBack();
     },
     screenshot: async () => Buffer.from(await page.screenshot()),
+    consoleLines: () => lines,
   };
 }
