@@ -138,7 +138,10 @@ async function waitingWorker(page: Page): Promise<void> {
   await expect.poll(waiting, { timeout: 15_000 }).toBe("installed");
 }
 
-describe("the app after its first visit", () => {
+// In Chromium alone: these watch the served answers from every page of one storage, the policy's
+// refusals from the first request on, and the service workers' versions, which Chromium's driver
+// hands over and the other engines' do not. The walk offline runs in every engine too.
+describe("the app after its first visit, in Chromium alone for its driver's view of the workers", () => {
   it("starts again and walks from the covers to a tutorial, its glossary and about with the server gone", async () => {
     const served = await serve(await copyOfBuild());
     const { page, app, violations } = await firstVisit(served);
