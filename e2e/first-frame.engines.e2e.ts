@@ -148,21 +148,28 @@ inEveryEngine((openScreen) => {
     // all, so it proves nothing of the pictures.
     if (screen.engine === "webkit" && frame.black)
       skip("webkit: the whole view was black in the screenshot just after the first frame, no page drawn");
-    const loaded = new Set(frame.images.filter((image) => image.loaded).map((image) => image.src));
-    const undrawn = frame.unlike.filter((src) => loaded.has(src));
     const notLoaded = frame.images.filter((image) => !image.loaded).map((image) => image.src);
     // The app shows the screen without its pictures once it has waited this long for them to load
     // and decode (a slow network, a loaded machine): then a missing picture proves nothing, and
     // the test says so.
-    if (undrawn.length + notLoaded.length > 0 && frame.afterTapMs >= FIRST_SCREEN_WAIT_MS)
+    if (frame.unlike.length + notLoaded.length > 0 && frame.afterTapMs >= FIRST_SCREEN_WAIT_MS)
       skip(
         `${screen.engine}: the pictures took ${Math.round(frame.afterTapMs)} ms, longer than the ${FIRST_SCREEN_WAIT_MS} ms the app waits for them`,
       );
     const when = `first frame ${Math.round(frame.afterTapMs)} ms after the tap`;
-    expect(
-      undrawn,
-      `pictures loaded at the first frame yet not drawn in a screenshot just after (${when})`,
-    ).toEqual([]);
+    expect(frame.unlike, `pictures not drawn in the first screenshot of the new screen (${when})`).toEqual(
+      [],
+    );
+    // WebKit presents a screen some frames after the page has drawn it, and gives a new img the
+    // picture it has already decoded in a task of its own: there the presented frame is what
+    // counts, and an img still loading when the page first drew the screen is only told.
+    if (screen.engine === "webkit") {
+      if (notLoaded.length > 0)
+        console.warn(
+          `webkit: not loaded when the page first drew the screen, drawn once presented: ${notLoaded.join(", ")}`,
+        );
+      return;
+    }
     expect(notLoaded, `pictures not loaded at the first frame (${when})`).toEqual([]);
   });
 });
