@@ -10,6 +10,7 @@ import {
 import { useNavigator } from "@/platform/navigator";
 import { systemClock, withTimeout } from "@/platform/clock";
 import { FIRST_SCREEN_WAIT_MS, windowViewport } from "@/platform/image-decoding";
+import { nextPaint } from "@/platform/next-paint";
 import { useAppConfig } from "@/core/app-store";
 
 const NavigationServicesContext = createContext<NavigationServices | null>(null);
@@ -68,7 +69,9 @@ export function useOpenPage(): (page: PageConfig) => Promise<void> {
         () => undefined,
       );
       return showInterstitialBeforeNavigation(services, page, () => {
-        void imagesReady.then(() =>
+        // What the tap, or the closing of the interstitial, changed is painted before the page is
+        // drawn: drawn in the same task, it would hold that frame back.
+        void Promise.all([imagesReady, nextPaint()]).then(() =>
           navigator
             .pushNamed(page.route, PUSHED_THROUGH_GATE)
             .catch((error: unknown) => logMessage(String(error))),

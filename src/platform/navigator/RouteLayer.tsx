@@ -10,6 +10,7 @@ import {
 } from "react";
 import { CurrentRouteContext, NavigatorContext, RouteContext } from "./navigator-context";
 import type { DialogRoute, Route } from "./route";
+import { afterNextPaint } from "../next-paint";
 import { focusHeading, whenHeadingShows } from "./screen-focus";
 
 const LAYER = { position: "absolute", inset: 0 } as const;
@@ -46,20 +47,28 @@ export const RouteLayer = memo(function RouteLayer({
     if (!active || !element) return;
     if (shownBefore.current) {
       // Back on this screen: focus returns to what had it, such as the tile that opened the next.
-      const previous = lastFocused.current;
-      if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
-      const title = element.querySelector("h1")?.textContent;
-      if (title) announce(title);
-      return;
+      return afterNextPaint(() => {
+        const previous = lastFocused.current;
+        if (previous?.isConnected && element.contains(previous)) previous.focus({ preventScroll: true });
+        const title = element.querySelector("h1")?.textContent;
+        if (title) announce(title);
+      });
     }
     shownBefore.current = true;
     // A dialog takes care of its own focus; a new screen starts at its heading.
     if (route.kind === "dialog") return;
-    return whenHeadingShows(element, (heading) => {
-      // A heading drawn late takes no focus from what the user has reached on the screen since.
-      if (!element.contains(element.ownerDocument.activeElement)) focusHeading(heading);
-      announce(heading.textContent ?? "");
+    let cancelFocus: (() => void) | undefined;
+    const stopWatching = whenHeadingShows(element, (heading) => {
+      cancelFocus = afterNextPaint(() => {
+        // A heading drawn late takes no focus from what the user has reached on the screen since.
+        if (!element.contains(element.ownerDocument.activeElement)) focusHeading(heading);
+        announce(heading.textContent ?? "");
+      });
     });
+    return () => {
+      stopWatching();
+      cancelFocus?.();
+    };
   }, [active, route.kind, announce]);
   const remember = (event: FocusEvent) => {
     if (event.target instanceof HTMLElement) lastFocused.current = event.target;
