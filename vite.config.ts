@@ -6,7 +6,7 @@ import { defineConfig } from "vitest/config";
 import { precompress, sourceMapsAside } from "./tools/build-output.ts";
 import { retryFailedChunks } from "./tools/chunk-retry.ts";
 import { contentSecurityPolicy } from "./tools/content-security-policy.ts";
-import { launchScreen } from "./tools/launch-screen.ts";
+import { launchScreen, launchScreenBeforeStyles } from "./tools/launch-screen.ts";
 import { BUNDLE_FOLDER } from "./tools/serve.mjs";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
@@ -61,6 +61,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(settingsFile),
     launchScreen(alias),
+    launchScreenBeforeStyles(),
     offline,
     retryFailedChunks(),
     sourceMapsAside(),

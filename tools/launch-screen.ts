@@ -52,3 +52,39 @@ export function launchScreen(alias: Readonly<Record<string, string>>): Plugin {
     },
   };
 }
+
+/** The shell's rules that place the launch screen: the page's colour and the app's column. */
+const LAUNCH_RULES = /(?<=^|\})(?:html,body,#root|#root)\{[^}]*\}/g;
+
+/**
+ * Lets the launch screen paint before the shell's stylesheet has come: the stylesheet moves to
+ * the end of the body, and the few rules the launch screen stands on, taken from the stylesheet
+ * as built, go into the head. The app's code still waits for the stylesheet before it runs.
+ */
+export function launchScreenBeforeStyles(): Plugin {
+  return {
+    name: "launch-screen-before-styles",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { path, bundle }) {
+        if (path !== "/index.html" || !bundle) return html;
+        const links = html.match(/<link rel="stylesheet"(?: crossorigin)? href="\/[^"]+\.css">/g) ?? [];
+        const rules = links.flatMap((link) => {
+          const fileName = /href="\/([^"]+)"/.exec(link)?.[1] ?? "";
+          const asset = bundle[fileName];
+          if (asset?.type !== "asset")
+            throw new Error(`The shell's stylesheet ${fileName} is not in the build.`);
+          return String(asset.source).match(LAUNCH_RULES) ?? [];
+        });
+        if (rules.length < 2)
+          throw new Error("The shell's stylesheet has lost the rules the launch screen stands on.");
+        let moved = html;
+        for (const link of links) moved = moved.replace(link, "");
+        return moved
+          .replace("</head>", `<style>${rules.join("")}</style></head>`)
+          .replace("</body>", `${links.join("")}</body>`);
+      },
+    },
+  };
+}
