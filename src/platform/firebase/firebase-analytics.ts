@@ -1,3 +1,5 @@
+import { nextPaint } from "../next-paint";
+
 /** Firebase's web options: apiKey, appId, projectId, measurementId and the like. */
 export type FirebaseWebOptions = Readonly<Record<string, string>>;
 
@@ -11,15 +13,11 @@ export interface FirebasePlatform {
   initializeAnalytics(options: FirebaseWebOptions): Promise<FirebaseAnalytics>;
 }
 
-/** Resolves once the browser has painted a frame, so that later work does not delay it. */
-function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
 /** The firebase package, fetched only when asked for so that the start route does not carry it. */
 export const browserFirebase = {
   async initializeAnalytics(options) {
-    await afterFirstFrame();
+    // After the first frame, so that this work does not delay it.
+    await nextPaint();
     const [{ initializeApp }, analytics] = await Promise.all([
       import("firebase/app"),
       import("firebase/analytics"),
