@@ -1,6 +1,6 @@
-import type { Frame, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { openBrowser } from "../support/browser";
-import type { EngineOptions, EnginePage, EngineSession } from "./engine";
+import { innerFrame, type EngineOptions, type EnginePage, type EngineSession } from "./engine";
 
 /** Chromium through playwright-core, set up as for every other browser test. */
 export function chromiumSession({ secureProxy }: EngineOptions): EngineSession {
@@ -19,15 +19,8 @@ function chromiumPage(page: Page): EnginePage {
       await page.goto(url);
     },
     evaluate: (expression) => page.evaluate(expression),
-    evaluateInFrame: async (frames, expression) => {
-      let frame: Frame = page.mainFrame();
-      for (const selector of frames) {
-        const inner = await (await frame.$(selector))?.contentFrame();
-        if (!inner) throw new Error(`No frame at ${selector}.`);
-        frame = inner;
-      }
-      return frame.evaluate(expression);
-    },
+    evaluateInFrame: async (frames, expression) =>
+      (await innerFrame(page.mainFrame(), frames)).evaluate(expression),
     tapAt: (x, y) => page.mouse.click(x, y),
     back: async () => {
       await page.goBack({ waitUntil: "commit" }).catch(() => undefined);

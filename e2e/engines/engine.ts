@@ -44,3 +44,19 @@ export interface EngineOptions {
 export interface EngineSession {
   newPage(): Promise<EnginePage>;
 }
+
+/** A driver's frame, as far as walking down to an inner frame needs it. */
+interface FrameTree<F> {
+  $(selector: string): Promise<{ contentFrame(): Promise<F | null> } | null>;
+}
+
+/** The frame reached from `top` through the frame elements at `selectors`, each in the one before. */
+export async function innerFrame<F extends FrameTree<F>>(top: F, selectors: readonly string[]): Promise<F> {
+  let frame = top;
+  for (const selector of selectors) {
+    const inner = await (await frame.$(selector))?.contentFrame();
+    if (!inner) throw new Error(`No frame at ${selector}.`);
+    frame = inner;
+  }
+  return frame;
+}

@@ -1,8 +1,8 @@
-import puppeteer, { type Browser, type Frame, type Page } from "puppeteer-core";
+import puppeteer, { type Browser, type Page } from "puppeteer-core";
 import { afterAll, beforeAll } from "vitest";
 import { findFirefox } from "../../tools/browser-engines.mjs";
 import { PHONE } from "../support/browser";
-import type { EngineOptions, EnginePage, EngineSession } from "./engine";
+import { innerFrame, type EngineOptions, type EnginePage, type EngineSession } from "./engine";
 
 /**
  * Debian's Firefox ESR through puppeteer-core over WebDriver BiDi. (playwright-core's own Firefox
@@ -56,15 +56,8 @@ function firefoxPage(page: Page): EnginePage {
       await page.goto(url);
     },
     evaluate: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
-    evaluateInFrame: async <T>(frames: readonly string[], expression: string) => {
-      let frame: Frame = page.mainFrame();
-      for (const selector of frames) {
-        const inner = await (await frame.$(selector))?.contentFrame();
-        if (!inner) throw new Error(`No frame at ${selector}.`);
-        frame = inner;
-      }
-      return frame.evaluate(expression) as Promise<T>;
-    },
+    evaluateInFrame: async <T>(frames: readonly string[], expression: string) =>
+      (await innerFrame(page.mainFrame(), frames)).evaluate(expression) as Promise<T>,
     tapAt: (x, y) => page.mouse.click(x, y),
     back: async () => {
       await page.goBack();
