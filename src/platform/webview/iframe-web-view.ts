@@ -9,7 +9,12 @@ import {
   type WebViewController,
   type WebViewEvents,
 } from "./web-view";
-import { applyDocumentSettings, frameAttributesOf, type WebViewSettings } from "./web-view-settings";
+import {
+  applyDocumentSettings,
+  applyRootSettings,
+  frameAttributesOf,
+  type WebViewSettings,
+} from "./web-view-settings";
 import { assetAddress } from "./asset-address";
 
 export interface IframeWebViewOptions {
@@ -290,6 +295,7 @@ export class IframeWebView implements WebViewController {
     const doc = load.frame.contentDocument;
     if (!loaded && doc && !stylesApplied(doc)) return;
     clearInterval(load.poll);
+    if (doc) applyRootSettings(doc, this.settings);
     if (this.shown) this.drop(this.shown);
     this.shown = load;
     this.loading = undefined;

@@ -107,12 +107,24 @@ export function frameAttributesOf(settings: WebViewSettings): { allow: string; s
   return { allow: allow.join("; "), sandbox: sandbox.join(" ") };
 }
 
+/**
+ * What of the settings a same-origin document takes on its root, given as it is first shown, so that
+ * it is styled once with them. A value already in place is not written again: each write restyles
+ * the whole document.
+ */
+export function applyRootSettings(doc: Document, settings: WebViewSettings): void {
+  const style = doc.documentElement.style;
+  const put = (property: string, value: string) => {
+    if (style.getPropertyValue(property) !== value) style.setProperty(property, value);
+  };
+  put("text-size-adjust", `${settings.textZoom}%`);
+  put("-webkit-text-size-adjust", `${settings.textZoom}%`);
+  if (!settings.supportZoom) put("touch-action", "pan-x pan-y");
+}
+
 /** What of the settings a same-origin document can be given once it is there. */
 export function applyDocumentSettings(doc: Document, settings: WebViewSettings): void {
-  const root = doc.documentElement;
-  root.style.setProperty("text-size-adjust", `${settings.textZoom}%`);
-  root.style.setProperty("-webkit-text-size-adjust", `${settings.textZoom}%`);
-  if (!settings.supportZoom) root.style.setProperty("touch-action", "pan-x pan-y");
+  applyRootSettings(doc, settings);
   applyMinimumFontSize(doc, settings.minimumLogicalFontSize);
 }
 
