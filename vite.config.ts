@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
-import { precompress, sourceMapsAside } from "./tools/build-output.ts";
+import { compileOnLoad, precompress, sourceMapsAside } from "./tools/build-output.ts";
 import { retryFailedChunks } from "./tools/chunk-retry.ts";
 import { contentSecurityPolicy } from "./tools/content-security-policy.ts";
 import { launchScreen, launchScreenBeforeStyles } from "./tools/launch-screen.ts";
@@ -64,6 +64,7 @@ export default defineConfig({
     launchScreenBeforeStyles(),
     offline,
     retryFailedChunks(),
+    compileOnLoad(),
     sourceMapsAside(),
     precompress(),
   ],

@@ -1,5 +1,6 @@
-// What the build does to its output beyond bundling: source maps kept beside the served folder,
-// not in it, and text files compressed once so the server never compresses on a request.
+// What the build does to its output beyond bundling: code chunks marked to be compiled as they
+// load, source maps kept beside the served folder, not in it, and text files compressed once so the
+// server never compresses on a request.
 import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { basename, dirname, join, resolve } from "node:path";
 import { promisify } from "node:util";
@@ -41,6 +42,38 @@ export function sourceMapsAside(): Plugin {
         await writeFile(join(folder, fileName), source);
       }
       maps.clear();
+    },
+  };
+}
+
+/** V8's mark for a script whose functions are nearly all called soon after it loads; a comment elsewhere. */
+export const COMPILE_ON_LOAD = "//# allFunctionsCalledOnLoad\n";
+
+/**
+ * Marks every code chunk to be compiled whole as it loads. Unmarked, V8 compiles each function on
+ * the main thread the first time it is called, in the task that calls it: the start sequence, and
+ * each first tap of its kind, spent much of their time so. Marked, a chunk is compiled while it
+ * streams in, off the main thread. What it costs is the bytecode of functions that never run.
+ *
+ * The mark is a line of its own at the top, so each chunk's source map moves down one line with it.
+ */
+export function compileOnLoad(): Plugin {
+  return {
+    name: "compile-on-load",
+    apply: "build",
+    // After every other step that rewrites a chunk's code, before the maps are taken aside.
+    generateBundle: {
+      order: "post",
+      handler(_, bundle) {
+        for (const [fileName, chunk] of Object.entries(bundle)) {
+          if (chunk.type !== "chunk") continue;
+          chunk.code = COMPILE_ON_LOAD + chunk.code;
+          const mapAsset = bundle[`${fileName}.map`];
+          if (mapAsset?.type !== "asset") continue;
+          const map = JSON.parse(String(mapAsset.source)) as { mappings: string };
+          mapAsset.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+        }
+      },
     },
   };
 }
