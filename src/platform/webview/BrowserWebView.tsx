@@ -4,6 +4,8 @@ import { PullIndicator } from "./PullIndicator";
 import type { WebViewProps } from "./web-view";
 import { resolveWebViewSettings } from "./web-view-settings";
 
+export { reserveFrame } from "./frame-reserve";
+
 const FILL = { position: "absolute", inset: 0, overflow: "hidden" } as const;
 /** The frames' own white, which also stands while a document loads unseen. */
 const GROUND = { ...FILL, background: "#fff" } as const;

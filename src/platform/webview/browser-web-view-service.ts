@@ -20,8 +20,12 @@ export function fetchAssetBundle(origin: string, fetcher: typeof fetch): AssetBu
 }
 
 // The web view's own code loads with the first page that shows one; the start screen has none.
+// A frame for its first document is made ready as soon as the code is there.
 const LazyBrowserWebView = preloadable(() =>
-  import("./BrowserWebView").then((module) => module.BrowserWebView),
+  import("./BrowserWebView").then((module) => {
+    module.reserveFrame(document);
+    return module.BrowserWebView;
+  }),
 );
 
 function BrowserWebView(props: WebViewProps) {

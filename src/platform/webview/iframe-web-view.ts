@@ -16,6 +16,7 @@ import {
   type WebViewSettings,
 } from "./web-view-settings";
 import { assetAddress } from "./asset-address";
+import { takeReservedFrame } from "./frame-reserve";
 
 export interface IframeWebViewOptions {
   /** The element the frames are drawn in; it is emptied on `dispose`. */
@@ -225,7 +226,9 @@ export class IframeWebView implements WebViewController {
     } = {},
   ): void {
     const { resubmit, html, selfChecked = false } = content;
-    const frame = this.options.container.ownerDocument.createElement("iframe");
+    const { container } = this.options;
+    const reserved = takeReservedFrame(container);
+    const frame = reserved ?? container.ownerDocument.createElement("iframe");
     const { allow, sandbox } = frameAttributesOf(this.settings);
     frame.title = this.options.title;
     frame.setAttribute("allow", allow);
@@ -253,7 +256,7 @@ export class IframeWebView implements WebViewController {
     if (resubmit) frame.name = `webview-form-${id}`;
     else if (html !== undefined) frame.srcdoc = html;
     else frame.src = url;
-    this.options.container.append(frame);
+    if (!reserved) container.append(frame);
     load.poll = setInterval(() => this.checkCommit(load), COMMIT_POLL_MS);
     load.deadline = setTimeout(() => {
       if (load.committed || this.loading !== load) return;
