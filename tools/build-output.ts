@@ -5,7 +5,7 @@ import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { basename, dirname, join, resolve } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants, gzip } from "node:zlib";
-import type { Plugin, ResolvedConfig } from "vite";
+import type { Plugin, ResolvedConfig, Rollup } from "vite";
 
 /** The folder beside a build's output where its source maps are kept for crash-reporting uploads. */
 export const sourceMapFolder = (outDir: string) => resolve(dirname(outDir), `${basename(outDir)}-sourcemaps`);
@@ -46,6 +46,28 @@ export function sourceMapsAside(): Plugin {
   };
 }
 
+/** A chunk's new code, and its source map made to match it. */
+export interface ChunkRewrite {
+  readonly code: string;
+  readonly remap: (map: { readonly mappings: string; readonly debugId?: string }) => object;
+}
+
+/** Rewrites each chunk that `rewrite` answers for, and the source map beside it if there is one. */
+export function rewriteChunks(
+  bundle: Rollup.OutputBundle,
+  rewrite: (code: string, fileName: string) => ChunkRewrite | null,
+): void {
+  for (const [fileName, chunk] of Object.entries(bundle)) {
+    if (chunk.type !== "chunk") continue;
+    const rewritten = rewrite(chunk.code, fileName);
+    if (!rewritten) continue;
+    chunk.code = rewritten.code;
+    const mapAsset = bundle[`${fileName}.map`];
+    if (mapAsset?.type !== "asset") continue;
+    mapAsset.source = JSON.stringify(rewritten.remap(JSON.parse(String(mapAsset.source))));
+  }
+}
+
 /** V8's mark for a script whose functions are nearly all called soon after it loads; a comment elsewhere. */
 export const COMPILE_ON_LOAD = "//# allFunctionsCalledOnLoad\n";
 
@@ -65,14 +87,10 @@ export function compileOnLoad(): Plugin {
     generateBundle: {
       order: "post",
       handler(_, bundle) {
-        for (const [fileName, chunk] of Object.entries(bundle)) {
-          if (chunk.type !== "chunk") continue;
-          chunk.code = COMPILE_ON_LOAD + chunk.code;
-          const mapAsset = bundle[`${fileName}.map`];
-          if (mapAsset?.type !== "asset") continue;
-          const map = JSON.parse(String(mapAsset.source)) as { mappings: string };
-          mapAsset.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
-        }
+        rewriteChunks(bundle, (code) => ({
+          code: COMPILE_ON_LOAD + code,
+          remap: (map) => ({ ...map, mappings: `;${map.mappings}` }),
+        }));
       },
     },
   };

@@ -6,6 +6,7 @@
 import remapping from "@jridgewell/remapping";
 import MagicString from "magic-string";
 import type { Plugin } from "vite";
+import { rewriteChunks } from "./build-output";
 
 /** The loader's name on the global object, shared by every chunk. */
 export const CHUNK_LOADER = "__appImportChunk";
@@ -61,18 +62,18 @@ export function retryFailedChunks(): Plugin {
     generateBundle: {
       order: "post",
       handler(_, bundle) {
-        for (const [fileName, chunk] of Object.entries(bundle)) {
-          if (chunk.type !== "chunk") continue;
-          const text = routeChunkImports(chunk.code);
-          if (!text) continue;
-          chunk.code = text.toString();
-          const mapAsset = bundle[`${fileName}.map`];
-          if (mapAsset?.type !== "asset") continue;
-          const bundled = JSON.parse(String(mapAsset.source)) as { debugId?: string };
-          const edit = text.generateMap({ hires: "boundary", source: fileName, file: fileName });
-          const map = remapping([edit.toString(), JSON.stringify(bundled)], () => null);
-          mapAsset.source = JSON.stringify({ ...map, debugId: bundled.debugId });
-        }
+        rewriteChunks(bundle, (code, fileName) => {
+          const text = routeChunkImports(code);
+          if (!text) return null;
+          return {
+            code: text.toString(),
+            remap: (bundled) => {
+              const edit = text.generateMap({ hires: "boundary", source: fileName, file: fileName });
+              const map = remapping([edit.toString(), JSON.stringify(bundled)], () => null);
+              return { ...map, debugId: bundled.debugId };
+            },
+          };
+        });
       },
     },
   };
