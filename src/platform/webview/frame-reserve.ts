@@ -45,7 +45,7 @@ export function reserveFrame(doc: Document): void {
   const ready = reserve;
   whenIdle(win, () => {
     ready.pending = false;
-    if (ready.frame?.isConnected || !doc.body) return;
+    if (!doc.body) return;
     if (!ready.holder.isConnected) doc.body.append(ready.holder);
     const frame = doc.createElement("iframe");
     ready.holder.replaceChildren(frame);
