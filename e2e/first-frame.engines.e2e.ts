@@ -9,6 +9,8 @@ import { ROAD_TO_HOME } from "./pages/app";
 interface FirstFrame {
   /** The pictures in view (the background and the tiles'), and whether each had loaded, at the new screen's first frame. */
   readonly images: readonly { readonly src: string; readonly loaded: boolean; readonly box: Box }[];
+  /** The fonts of the texts and icons in view whose faces had not loaded at that frame. */
+  readonly unloadedFonts: readonly string[];
   readonly width: number;
   /** From the tap to the new screen's first frame. */
   readonly afterTapMs: number;
@@ -16,7 +18,8 @@ interface FirstFrame {
 
 /**
  * Watches, from the next frame on, for a new screen in front, and keeps what its first frame
- * shows: every picture in view and whether it had loaded.
+ * shows: every picture in view and whether it had loaded, and the texts in view whose faces had
+ * not come yet.
  */
 const WATCH_FOR_NEXT_SCREEN = `(() => {
   const front = () => [...document.querySelectorAll('[data-testid="navigator.route"]:not([inert])')].at(-1);
@@ -42,7 +45,24 @@ const WATCH_FOR_NEXT_SCREEN = `(() => {
       const images = pictures
         .filter(({ box }) => box.bottom > 0 && box.top < innerHeight)
         .map(({ src, loaded, box }) => ({ src, loaded, box: { x: box.x, y: box.y, width: box.width, height: box.height } }));
-      resolve({ images, width: innerWidth, afterTapMs: performance.now() - tapped });
+      const unloadedFonts = [...route.querySelectorAll("*")].flatMap((element) => {
+        const text = [...element.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join("")
+          .trim();
+        const box = element.getBoundingClientRect();
+        if (!text || box.bottom <= 0 || box.top >= innerHeight) return [];
+        const style = getComputedStyle(element);
+        const font = [style.fontStyle, style.fontWeight, style.fontSize, style.fontFamily].join(" ");
+        return document.fonts.check(font, text) ? [] : [font];
+      });
+      resolve({
+        images,
+        unloadedFonts: [...new Set(unloadedFonts)],
+        width: innerWidth,
+        afterTapMs: performance.now() - tapped,
+      });
     };
     requestAnimationFrame(look);
   });
@@ -132,7 +152,7 @@ inEveryEngine((openScreen) => {
     ["Cover 1", "Cover 2"],
     ["MAN", "the age choice"],
     ["18", "Home"],
-  ])("paints the pictures in view at the first frame after %s opens %s", async ([button = ""], context) => {
+  ])("draws everything in view at the first frame after %s opens %s", async ([button = ""], context) => {
     const screen = await openScreen();
     await openCover(screen);
     const road: readonly string[] = ROAD_TO_HOME;
@@ -157,6 +177,10 @@ inEveryEngine((openScreen) => {
         `${screen.engine}: the pictures took ${Math.round(frame.afterTapMs)} ms, longer than the ${FIRST_SCREEN_WAIT_MS} ms the app waits for them`,
       );
     const when = `first frame ${Math.round(frame.afterTapMs)} ms after the tap`;
+    expect(
+      frame.unloadedFonts,
+      `texts and icons whose faces had not loaded at the first frame (${when})`,
+    ).toEqual([]);
     expect(frame.unlike, `pictures not drawn in the first screenshot of the new screen (${when})`).toEqual(
       [],
     );

@@ -27,6 +27,7 @@ import {
   GAMIFICATION_SCRIPT_KEY,
 } from "@/app/state/gamification/create-gamification-controller";
 import { storedDevelopmentSetting } from "@/platform/development-setting";
+import { loadShippedFaces } from "@/platform/fonts/shipped-faces";
 import { appSettings } from "@/settings/app-settings";
 import { isTestBuild } from "./test-build";
 
@@ -81,6 +82,8 @@ export function RootView({ config, state, platform, services, crashClient, navig
   useAppTitle(config.appName, platform);
   // The page drew the first screen before this code ran; a tap made on it then lands now.
   useEffect(() => platform.launchScreen.playPendingTap(), [platform]);
+  // The faces come first: the first screen has drawn, and a quick tap can reach the next one soon.
+  useEffect(loadShippedFaces, []);
   const { webView } = platform;
   useEffect(() => {
     // Once the first screen is up, fetch the code that later screens draw with, and give crash

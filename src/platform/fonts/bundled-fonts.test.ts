@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { buildAppConfig } from "@/generated/app-config";
 import { BUNDLED_FAMILIES } from "./font-loader";
+import { unicodeRanges } from "./shipped-faces";
 
 interface Face {
   readonly family: string;
@@ -16,12 +17,7 @@ const CSS = readFileSync(join(dirname(fileURLToPath(import.meta.url)), "bundled-
 function declaredFaces(css: string): Face[] {
   return [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body = ""]) => {
     const descriptor = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(body)?.[1]?.trim() ?? "";
-    const ranges = descriptor("unicode-range")
-      .split(",")
-      .map((range) => {
-        const [from = "", to = from] = range.trim().replace(/^U\+/i, "").split("-");
-        return [parseInt(from, 16), parseInt(to, 16)] as const;
-      });
+    const ranges = unicodeRanges(descriptor("unicode-range"));
     return {
       family: descriptor("font-family").replace(/^["']|["']$/g, ""),
       weight: descriptor("font-weight"),
