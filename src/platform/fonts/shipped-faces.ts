@@ -20,7 +20,7 @@ export function unicodeRanges(range: string): (readonly [number, number])[] {
 const holds = (range: string, codePoint: number) =>
   unicodeRanges(range).some(([from, to]) => codePoint >= from && codePoint <= to);
 
-/** Starts loading every face of `fonts` that the app's texts and icons draw with, and is not loaded yet. */
+/** Starts loading every face of `fonts` for Latin text or for icons that has not loaded yet. */
 export function loadShippedFaces(fonts: Iterable<FontFace> | undefined = globalThis.document?.fonts): void {
   if (!fonts) return;
   for (const face of fonts)
