@@ -1,14 +1,12 @@
 import type { Locator, Page } from "playwright-core";
+import { storeForEveryPage } from "./stored-setting";
 
 /** The stored setting by which the simulated ad networks are scripted (see src/platform/ad-sdks). */
 export const AD_SCRIPT_KEY = "adScript";
 
 /** Scripts the simulated ad networks for every page the context opens from now on. */
 export async function scriptAds(page: Page, script: unknown): Promise<void> {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    AD_SCRIPT_KEY,
-    JSON.stringify(script),
-  ] as const);
+  await storeForEveryPage(page, AD_SCRIPT_KEY, JSON.stringify(script));
 }
 
 /** The events the app notes in its developer log, as "v3-imp-banner-ad {"name":"adMobBanner"}". */

@@ -1,14 +1,12 @@
 import type { Locator, Page } from "playwright-core";
+import { storeForEveryPage } from "./stored-setting";
 
 /** The stored setting by which a test build scripts the gamification answer (see src/app/state/gamification). */
 export const GAMIFICATION_SCRIPT_KEY = "gamificationScript";
 
 /** Scripts the gamification answer and tick rate for every page the context opens from now on. */
 export async function scriptGamification(page: Page, script: unknown): Promise<void> {
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    GAMIFICATION_SCRIPT_KEY,
-    JSON.stringify(script),
-  ] as const);
+  await storeForEveryPage(page, GAMIFICATION_SCRIPT_KEY, JSON.stringify(script));
 }
 
 /** The promotion over the page in front: a banner or an icon. */
