@@ -7,6 +7,8 @@
  * frame made as it comes.
  */
 
+import { whenIdle } from "../idle";
+
 type MovingParent = ParentNode & { moveBefore(node: Node, child: Node | null): void };
 
 interface Reserve {
@@ -15,17 +17,10 @@ interface Reserve {
   pending: boolean;
 }
 
-const IDLE_TIMEOUT_MS = 2_000;
 const reserves = new WeakMap<Document, Reserve>();
 
 const movesFrames = (parent: ParentNode): parent is MovingParent =>
   typeof (parent as Partial<MovingParent>).moveBefore === "function";
-
-function whenIdle(win: Window, run: () => void): void {
-  if (typeof win.requestIdleCallback === "function")
-    win.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  else win.setTimeout(run, 0);
-}
 
 /** Makes a frame ready for the next document shown in `doc`, once the page is idle. */
 export function reserveFrame(doc: Document): void {
@@ -43,7 +38,7 @@ export function reserveFrame(doc: Document): void {
   reserve.frame = undefined;
   reserve.pending = true;
   const ready = reserve;
-  whenIdle(win, () => {
+  whenIdle(() => {
     ready.pending = false;
     if (!doc.body) return;
     if (!ready.holder.isConnected) doc.body.append(ready.holder);
@@ -52,7 +47,7 @@ export function reserveFrame(doc: Document): void {
     // Read once now, so that its script context is made while nothing waits.
     if (frame.contentDocument) ready.frame = frame;
     else frame.remove();
-  });
+  }, win);
 }
 
 /**
