@@ -5,7 +5,8 @@ export const FIRST_SCREEN_WAIT_MS = 500;
 export const windowViewport = () => ({ innerWidth: window.innerWidth, innerHeight: window.innerHeight });
 
 // Kept while the app runs: the decoded image stays in use, so a screen the user comes back to
-// paints at once and a second tap waits for nothing. They are the few first-screenful images.
+// paints at once and a second tap waits for nothing. They are the first-screenful images of the
+// screens shown and of those their buttons open: a few dozen small pictures.
 const decodedImages = new Map<
   string,
   { readonly image: HTMLImageElement; readonly decoded: Promise<void> }

@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { pageContents } from "@/generated/page-contents";
-import { firstScreenImages } from "./first-screen";
+import { firstScreenImages, linkedPages, prefetchLinkedPages } from "./first-screen";
 
 const contents = pageContents();
 const page = (title: string) => {
@@ -27,5 +27,63 @@ describe("firstScreenImages", () => {
       "/downloaded_assets/file_1684788741104.png",
     ]);
     expect(firstScreenImages(page("About"), contents, { innerWidth: 390, innerHeight: 844 })).toEqual([]);
+  });
+});
+
+describe("the pages a dashboard links to", () => {
+  const phone = { innerWidth: 390, innerHeight: 844 };
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("are the targets of its buttons, each once, in the order of its layout", () => {
+    expect(linkedPages(page("Home"), contents).map((target) => target.title)).toEqual([
+      "Basic Editing",
+      "Effect",
+      "Film Editing",
+      "Color Editing",
+      "Advanced Editing",
+      "Quality and Performance",
+      "Post Production",
+    ]);
+    // Both of its buttons open the age choice.
+    expect(linkedPages(page("Select your gender"), contents).map((target) => target.title)).toEqual([
+      "Select your AGE",
+    ]);
+    expect(linkedPages(page("About"), contents)).toEqual([]);
+  });
+
+  it("have their first screenfuls decoded one page per idle moment, until cancelled", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    vi.stubGlobal("cancelIdleCallback", (handle: number) => (idle[handle - 1] = () => undefined));
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      "Image",
+      class {
+        src = "";
+        decode() {
+          fetched.push(this.src);
+          return Promise.resolve();
+        }
+      },
+    );
+    const [first, second] = linkedPages(page("Home"), contents).map((target) =>
+      firstScreenImages(target, contents, phone),
+    );
+    const cancel = prefetchLinkedPages(page("Home"), contents, phone);
+    expect(fetched).toEqual([]);
+    const runIdle = async () => {
+      idle.at(-1)?.();
+      await new Promise((settled) => setTimeout(settled, 0));
+    };
+    await runIdle();
+    expect(fetched).toEqual(first);
+    await runIdle();
+    expect(fetched).toEqual([...(first ?? []), ...(second ?? [])]);
+    cancel();
+    await runIdle();
+    expect(fetched).toHaveLength((first?.length ?? 0) + (second?.length ?? 0));
   });
 });

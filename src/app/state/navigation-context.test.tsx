@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PageConfig } from "@/model/pages";
-import { customPage } from "@/generated/pages";
+import { customPage, dashboard, dashboardRouteOf } from "@/generated/pages";
+import { pageContents } from "@/generated/page-contents";
+import { firstScreenImages, linkedPages } from "@/app/navigation/first-screen";
+import { CurrentRouteContext } from "@/platform/navigator/navigator-context";
 import { renderInApp } from "@/test/render-app";
-import { useOpenPage } from "./navigation-context";
+import { useOpenPage, usePrefetchLinkedPages } from "./navigation-context";
 
 function OpenButton({ page }: { readonly page: PageConfig }) {
   const openPage = useOpenPage();
@@ -35,5 +39,64 @@ describe("useOpenPage", () => {
       for (const frame of frames.splice(0)) frame(performance.now());
     });
     expect(await screen.findByText(page.route)).toBeTruthy();
+  });
+});
+
+function Prefetching({ page }: { readonly page: PageConfig }) {
+  usePrefetchLinkedPages(page);
+  return null;
+}
+
+/** A screen that prefetches for `page` while in front, and a button that covers it. */
+function CoverableScreen({ page }: { readonly page: PageConfig }) {
+  const [inFront, setInFront] = useState(true);
+  return (
+    <CurrentRouteContext value={inFront}>
+      <Prefetching page={page} />
+      <button onClick={() => setInFront(false)}>cover</button>
+    </CurrentRouteContext>
+  );
+}
+
+describe("usePrefetchLinkedPages", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("decodes in idle moments what the screen's buttons open, and stops once the screen is covered", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    vi.stubGlobal("cancelIdleCallback", (handle: number) => (idle[handle - 1] = () => undefined));
+    const decoded: string[] = [];
+    vi.stubGlobal(
+      "Image",
+      class {
+        src = "";
+        decode() {
+          decoded.push(this.src);
+          return Promise.resolve();
+        }
+      },
+    );
+    const runIdle = () =>
+      act(async () => {
+        idle.at(-1)?.();
+        await import("@/app/navigation/first-screen");
+        await new Promise((settled) => setTimeout(settled, 0));
+      });
+    const home = dashboard(dashboardRouteOf("Home"));
+    const viewport = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    const [first] = linkedPages(home, pageContents()).map((page) =>
+      firstScreenImages(page, pageContents(), viewport),
+    );
+    renderInApp(<CoverableScreen page={home} />);
+    await runIdle();
+    expect(decoded).toEqual([]);
+    await runIdle();
+    expect(decoded).toEqual(first);
+    await act(async () => fireEvent.click(screen.getByText("cover")));
+    await runIdle();
+    await runIdle();
+    expect(decoded).toEqual(first);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext } from "react";
+import { createContext, useCallback, useContext, useEffect } from "react";
 import type { PageContent } from "@/model/contents";
 import type { PageConfig } from "@/model/pages";
 import { logMessage } from "@/core/logging";
@@ -7,7 +7,8 @@ import {
   showInterstitialBeforeNavigation,
   type NavigationServices,
 } from "@/app/navigation/show-interstitial";
-import { useNavigator } from "@/platform/navigator";
+import { useIsCurrentRoute, useNavigator } from "@/platform/navigator";
+import { whenIdle } from "@/platform/idle";
 import { systemClock, withTimeout } from "@/platform/clock";
 import { FIRST_SCREEN_WAIT_MS, windowViewport } from "@/platform/image-decoding";
 import { nextPaint } from "@/platform/next-paint";
@@ -49,6 +50,31 @@ function preloadFirstScreen(page: PageConfig, contents: readonly PageContent[]):
 export function usePreloadPage(): (page: PageConfig) => void {
   const { pageContents } = useAppConfig();
   return useCallback((page) => void preloadFirstScreen(page, pageContents), [pageContents]);
+}
+
+/**
+ * While the screen is in front, fetches in idle moments the pictures of the first screenfuls that
+ * its buttons open, so that a tap on one waits for no fetch. The code for it comes when idle too.
+ */
+export function usePrefetchLinkedPages(page: PageConfig): void {
+  const { pageContents } = useAppConfig();
+  const inFront = useIsCurrentRoute();
+  useEffect(() => {
+    if (!inFront) return;
+    let stopped = false;
+    let cancel = whenIdle(() => {
+      import("@/app/navigation/first-screen").then(
+        (module) => {
+          if (!stopped) cancel = module.prefetchLinkedPages(page, pageContents, windowViewport());
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      stopped = true;
+      cancel();
+    };
+  }, [inFront, page, pageContents]);
 }
 
 /**

@@ -2,6 +2,7 @@ import { resolvedItems } from "@/model/contents";
 import type { DashboardConfig } from "@/model/pages";
 import { useAppConfig } from "@/core/app-store";
 import { usePlatform } from "@/app/state/platform-context";
+import { usePrefetchLinkedPages } from "@/app/state/navigation-context";
 import { pageBackground, pageThemeOf, safeAreaPadding, VISUALLY_HIDDEN } from "../common/theme-css";
 import { LazyAppDrawer, LazyPageAppBar } from "../frame/lazy-frame-parts";
 import { PageBottomArea } from "../frame/PageBottomArea";
@@ -23,6 +24,7 @@ export function DashboardPage({ page }: { readonly page: DashboardConfig }) {
   const hasDrawer = page.leadingKind === "drawer";
   const drawer = usePageDrawer();
   useTaskTitle(DASHBOARD_PAGE_LABEL);
+  usePrefetchLinkedPages(page);
 
   const hasBottomArea = page.bannerEnabled || page.bottomNavigation !== undefined;
   // Without an app bar the body keeps to the safe area; the background still fills the screen.
