@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { pageContents } from "@/generated/page-contents";
+import { stubIdleAndImages } from "@/test/fakes/idle-images";
 import { firstScreenImages, linkedPages, prefetchLinkedPages } from "./first-screen";
 
 const contents = pageContents();
@@ -55,35 +56,22 @@ describe("the pages a dashboard links to", () => {
   });
 
   it("have their first screenfuls decoded one page per idle moment, until cancelled", async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
-    vi.stubGlobal("cancelIdleCallback", (handle: number) => (idle[handle - 1] = () => undefined));
-    const fetched: string[] = [];
-    vi.stubGlobal(
-      "Image",
-      class {
-        src = "";
-        decode() {
-          fetched.push(this.src);
-          return Promise.resolve();
-        }
-      },
-    );
+    const { decoded, runLatestIdle } = stubIdleAndImages();
     const [first, second] = linkedPages(page("Home"), contents).map((target) =>
       firstScreenImages(target, contents, phone),
     );
     const cancel = prefetchLinkedPages(page("Home"), contents, phone);
-    expect(fetched).toEqual([]);
+    expect(decoded).toEqual([]);
     const runIdle = async () => {
-      idle.at(-1)?.();
+      runLatestIdle();
       await new Promise((settled) => setTimeout(settled, 0));
     };
     await runIdle();
-    expect(fetched).toEqual(first);
+    expect(decoded).toEqual(first);
     await runIdle();
-    expect(fetched).toEqual([...(first ?? []), ...(second ?? [])]);
+    expect(decoded).toEqual([...(first ?? []), ...(second ?? [])]);
     cancel();
     await runIdle();
-    expect(fetched).toHaveLength((first?.length ?? 0) + (second?.length ?? 0));
+    expect(decoded).toHaveLength((first?.length ?? 0) + (second?.length ?? 0));
   });
 });

@@ -6,6 +6,7 @@ import { customPage, dashboard, dashboardRouteOf } from "@/generated/pages";
 import { pageContents } from "@/generated/page-contents";
 import { firstScreenImages, linkedPages } from "@/app/navigation/first-screen";
 import { CurrentRouteContext } from "@/platform/navigator/navigator-context";
+import { stubIdleAndImages } from "@/test/fakes/idle-images";
 import { renderInApp } from "@/test/render-app";
 import { useOpenPage, usePrefetchLinkedPages } from "./navigation-context";
 
@@ -64,23 +65,10 @@ describe("usePrefetchLinkedPages", () => {
   });
 
   it("decodes in idle moments what the screen's buttons open, and stops once the screen is covered", async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
-    vi.stubGlobal("cancelIdleCallback", (handle: number) => (idle[handle - 1] = () => undefined));
-    const decoded: string[] = [];
-    vi.stubGlobal(
-      "Image",
-      class {
-        src = "";
-        decode() {
-          decoded.push(this.src);
-          return Promise.resolve();
-        }
-      },
-    );
+    const { decoded, runLatestIdle } = stubIdleAndImages();
     const runIdle = () =>
       act(async () => {
-        idle.at(-1)?.();
+        runLatestIdle();
         await import("@/app/navigation/first-screen");
         await new Promise((settled) => setTimeout(settled, 0));
       });
