@@ -56,14 +56,14 @@ describe("the pages a dashboard links to", () => {
   });
 
   it("have their first screenfuls decoded one page per idle moment, until cancelled", async () => {
-    const { decoded, runLatestIdle } = stubIdleAndImages();
+    const { decoded, runIdle: runIdleCallbacks } = stubIdleAndImages();
     const [first, second] = linkedPages(page("Home"), contents).map((target) =>
       firstScreenImages(target, contents, phone),
     );
     const cancel = prefetchLinkedPages(page("Home"), contents, phone);
     expect(decoded).toEqual([]);
     const runIdle = async () => {
-      runLatestIdle();
+      runIdleCallbacks();
       await new Promise((settled) => setTimeout(settled, 0));
     };
     await runIdle();

@@ -65,10 +65,10 @@ describe("usePrefetchLinkedPages", () => {
   });
 
   it("decodes in idle moments what the screen's buttons open, and stops once the screen is covered", async () => {
-    const { decoded, runLatestIdle } = stubIdleAndImages();
+    const { decoded, runIdle: runIdleCallbacks } = stubIdleAndImages();
     const runIdle = () =>
       act(async () => {
-        runLatestIdle();
+        runIdleCallbacks();
         await import("@/app/navigation/first-screen");
         await new Promise((settled) => setTimeout(settled, 0));
       });

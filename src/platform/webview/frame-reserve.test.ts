@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubIdleCallbacks } from "@/test/fakes/idle-images";
 import { reserveFrame, takeReservedFrame } from "./frame-reserve";
 
 type Moving = { moveBefore?: (node: Node, child: Node | null) => void };
 const proto = Element.prototype as Moving;
 
-let idle: (() => void)[] = [];
-const runIdle = () => {
-  const now = idle;
-  idle = [];
-  for (const run of now) run();
-};
+let runIdle: () => void = () => undefined;
 
 function container(): HTMLElement {
   const element = document.createElement("div");
@@ -18,10 +14,7 @@ function container(): HTMLElement {
 }
 
 beforeEach(() => {
-  window.requestIdleCallback = (run: IdleRequestCallback) => {
-    idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 }));
-    return idle.length;
-  };
+  runIdle = stubIdleCallbacks();
 });
 
 afterEach(() => {
@@ -30,6 +23,7 @@ afterEach(() => {
   runIdle();
   delete proto.moveBefore;
   document.body.replaceChildren();
+  vi.unstubAllGlobals();
 });
 
 describe("a frame reserved for the next document", () => {

@@ -1,14 +1,30 @@
 import { vi } from "vitest";
 
 /**
- * Stands in for the browser's idle callbacks, which wait until the test runs the latest one, and
- * for its Image, whose decodes succeed at once and are told by address. Undone by
- * `vi.unstubAllGlobals()`.
+ * Stands in for the browser's idle callbacks: they wait until the test runs the returned function,
+ * which runs those asked for until then. Undone by `vi.unstubAllGlobals()`.
  */
-export function stubIdleAndImages(): { readonly decoded: string[]; runLatestIdle(): void } {
-  const idle: (() => void)[] = [];
-  vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
-  vi.stubGlobal("cancelIdleCallback", (handle: number) => (idle[handle - 1] = () => undefined));
+export function stubIdleCallbacks(): () => void {
+  let next = 1;
+  let queued = new Map<number, IdleRequestCallback>();
+  vi.stubGlobal("requestIdleCallback", (run: IdleRequestCallback) => {
+    queued.set(next, run);
+    return next++;
+  });
+  vi.stubGlobal("cancelIdleCallback", (handle: number) => queued.delete(handle));
+  return () => {
+    const now = queued;
+    queued = new Map();
+    for (const run of now.values()) run({ didTimeout: false, timeRemaining: () => 50 });
+  };
+}
+
+/**
+ * Stands in for the browser's idle callbacks, as `stubIdleCallbacks` does, and for its Image, whose
+ * decodes succeed at once and are told by address. Undone by `vi.unstubAllGlobals()`.
+ */
+export function stubIdleAndImages(): { readonly decoded: string[]; runIdle(): void } {
+  const runIdle = stubIdleCallbacks();
   const decoded: string[] = [];
   vi.stubGlobal(
     "Image",
@@ -20,5 +36,5 @@ export function stubIdleAndImages(): { readonly decoded: string[]; runLatestIdle
       }
     },
   );
-  return { decoded, runLatestIdle: () => idle.at(-1)?.() };
+  return { decoded, runIdle };
 }
