@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { pageContents } from "@/generated/page-contents";
-import { stubIdleAndImages } from "@/test/fakes/idle-images";
+import { stubIdleCallbacks, stubImageDecoding } from "@/test/fakes/idle-images";
 import { firstScreenImages, linkedPages, prefetchLinkedPages } from "./first-screen";
 
 const contents = pageContents();
@@ -56,7 +56,8 @@ describe("the pages a dashboard links to", () => {
   });
 
   it("have their first screenfuls decoded one page per idle moment, until cancelled", async () => {
-    const { decoded, runIdle: runIdleCallbacks } = stubIdleAndImages();
+    const runIdleCallbacks = stubIdleCallbacks();
+    const decoded = stubImageDecoding();
     const [first, second] = linkedPages(page("Home"), contents).map((target) =>
       firstScreenImages(target, contents, phone),
     );

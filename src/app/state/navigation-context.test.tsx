@@ -6,7 +6,7 @@ import { customPage, dashboard, dashboardRouteOf } from "@/generated/pages";
 import { pageContents } from "@/generated/page-contents";
 import { firstScreenImages, linkedPages } from "@/app/navigation/first-screen";
 import { CurrentRouteContext } from "@/platform/navigator/navigator-context";
-import { stubIdleAndImages } from "@/test/fakes/idle-images";
+import { stubIdleCallbacks, stubImageDecoding } from "@/test/fakes/idle-images";
 import { renderInApp } from "@/test/render-app";
 import { useOpenPage, usePrefetchLinkedPages } from "./navigation-context";
 
@@ -65,7 +65,8 @@ describe("usePrefetchLinkedPages", () => {
   });
 
   it("decodes in idle moments what the screen's buttons open, and stops once the screen is covered", async () => {
-    const { decoded, runIdle: runIdleCallbacks } = stubIdleAndImages();
+    const runIdleCallbacks = stubIdleCallbacks();
+    const decoded = stubImageDecoding();
     const runIdle = () =>
       act(async () => {
         runIdleCallbacks();

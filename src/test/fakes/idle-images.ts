@@ -20,11 +20,10 @@ export function stubIdleCallbacks(): () => void {
 }
 
 /**
- * Stands in for the browser's idle callbacks, as `stubIdleCallbacks` does, and for its Image, whose
- * decodes succeed at once and are told by address. Undone by `vi.unstubAllGlobals()`.
+ * Stands in for the browser's Image, whose decodes succeed at once; gives the addresses decoded, in
+ * order. Undone by `vi.unstubAllGlobals()`.
  */
-export function stubIdleAndImages(): { readonly decoded: string[]; runIdle(): void } {
-  const runIdle = stubIdleCallbacks();
+export function stubImageDecoding(): string[] {
   const decoded: string[] = [];
   vi.stubGlobal(
     "Image",
@@ -36,5 +35,5 @@ export function stubIdleAndImages(): { readonly decoded: string[]; runIdle(): vo
       }
     },
   );
-  return { decoded, runIdle };
+  return decoded;
 }

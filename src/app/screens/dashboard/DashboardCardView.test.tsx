@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { textStyleForFontFamily } from "@/model/text-style";
 import { customPage, dashboard } from "@/generated/pages";
+import { stubImageDecoding } from "@/test/fakes/idle-images";
 import { renderInApp } from "@/test/render-app";
 import { DashboardButtonView } from "./DashboardButtonView";
 import { DashboardCardView } from "./DashboardCardView";
@@ -53,17 +54,7 @@ describe("DashboardButtonView", () => {
   });
 
   it("starts decoding the first screenful of its page as the finger comes down, before the tap", async () => {
-    const decoding: string[] = [];
-    vi.stubGlobal(
-      "Image",
-      class {
-        src = "";
-        decode() {
-          decoding.push(this.src);
-          return Promise.resolve();
-        }
-      },
-    );
+    const decoding = stubImageDecoding();
     try {
       // The age choice, whose first tile is its heading card.
       const target = dashboard("/dashboard_1684790245_48d05f58dc");
